@@ -1,0 +1,3 @@
+export * from './clientCore';
+export * from './eventBus';
+export type * from './types';

@@ -1,0 +1,17 @@
+import { deviceInfo } from '../../platform/deviceInfo';
+
+export type ClientData = {
+  appName: 'lumetra-app-mobile';
+  version: string;
+  platform: string;
+};
+
+export const CLIENT_DATA_TOKEN_HEADER_KEY = 'x-client-data';
+
+export function buildClientData(): ClientData {
+  return {
+    appName: 'lumetra-app-mobile',
+    version: deviceInfo.getAppVersion(),
+    platform: deviceInfo.getOsName(),
+  };
+}
