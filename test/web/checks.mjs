@@ -2,16 +2,38 @@ import assert from 'node:assert/strict';
 
 export const checks = [
   {
-    name: 'the app draws its root screen',
+    name: 'the app draws its first screen',
     async run(page, baseUrl) {
       const logs = [];
       page.on('console', (message) => logs.push(message.text()));
       await page.goto(baseUrl);
-      await page.getByRole('heading', { name: 'Lumetra' }).waitFor({ timeout: 20000 });
+      await page.getByRole('heading', { name: 'Templates' }).waitFor({ timeout: 20000 });
       assert.ok(
         logs.some((line) => line.startsWith('Using graph api url ')),
         'start-up announces the graph api address',
       );
+    },
+  },
+  {
+    name: 'the drawer opens with its four rows',
+    async run(page, baseUrl) {
+      await page.goto(baseUrl);
+      await page.getByRole('button', { name: 'Menu' }).click({ timeout: 20000 });
+      const rows = ['Support', 'About us', 'Terms of Use', 'Privacy Policy'];
+      // The drawer slides in: wait until its rows are fully on screen.
+      await page.waitForFunction(
+        (labels) =>
+          labels.every((label) => {
+            const row = [...document.querySelectorAll('[role="button"]')].find(
+              (element) => element.textContent === label,
+            );
+            const box = row?.getBoundingClientRect();
+            return box !== undefined && box.left >= 0 && box.width > 0;
+          }),
+        rows,
+        { timeout: 5000 },
+      );
+      await page.screenshot({ path: 'test-results/drawer.png' });
     },
   },
 ];

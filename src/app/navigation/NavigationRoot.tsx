@@ -1,19 +1,39 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useTheme } from '../../ui/theme';
+import { linking } from '../../platform/linking';
+import { navigationRef } from './navigation';
+import { RootStack } from './RootStack';
 
-/** Stands in for the navigators until the app's routes are wired. */
 export function NavigationRoot() {
-  const theme = useTheme();
+  const [launchUrlKnown, setLaunchUrlKnown] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    // The launch address itself belongs to the link listener; here we only wait for the answer,
+    // and a failed question must not keep the app blank.
+    linking
+      .getInitialURL()
+      .catch(() => null)
+      .then(() => {
+        if (mounted) setLaunchUrlKnown(true);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  if (!launchUrlKnown) return null;
+
   return (
-    <View style={[styles.root, { backgroundColor: theme.colors.backgroundDark }]}>
-      <Text accessibilityRole="header" style={{ color: theme.colors.typography.dark1 }}>
-        Lumetra
-      </Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <NavigationContainer ref={navigationRef}>
+        <RootStack />
+      </NavigationContainer>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

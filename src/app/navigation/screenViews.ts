@@ -1,0 +1,12 @@
+import type { EventArg } from '@react-navigation/native';
+
+import { Tracker } from '../../services/analytics/Tracker';
+
+/** Each finished transition of a screen, in or out, counts as one view of it. */
+export function screenViewListeners({ route }: { route: { name: string } }) {
+  return {
+    transitionEnd: (_event: EventArg<'transitionEnd', false, { closing: boolean }>) => {
+      Tracker.track({ name: 'screen_view_custom', params: { screenName: route.name } });
+    },
+  };
+}
