@@ -39,17 +39,23 @@ export function getDeviceSize(width: number, height: number, os: string): Device
   return undefined;
 }
 
-let fixed: { value: DeviceSize | undefined } | null = null;
+let fixed = false;
 
-/** Start-up: the class is fixed from the window at load and ignores later rotations. */
+/** This device's class, fixed at start-up from the window; later rotations leave it alone. */
+// A live binding: importers see the class once start-up has fixed it.
+export let deviceSize: DeviceSize | undefined;
+
+/** Start-up: fix the class from the window size at load. */
 export function fixDeviceSize(): DeviceSize | undefined {
   if (!fixed) {
     const { width, height } = Dimensions.get('window');
-    fixed = { value: getDeviceSize(width, height, Platform.OS) };
+    deviceSize = getDeviceSize(width, height, Platform.OS);
+    fixed = true;
   }
-  return fixed.value;
+  return deviceSize;
 }
 
+// Android phones with a low pixel density count as small too; read each call, not cached.
 const lowDensity = (limit: number) => Platform.OS !== 'ios' && PixelRatio.get() < limit;
 
 export const isXSmall = () => fixDeviceSize() === 'xsmall' || lowDensity(2);

@@ -1,4 +1,11 @@
 export { buildFontFamily } from './buildFontFamily';
-export { fixSizeBase, size } from './sizeScale';
-export { theme, type Theme } from './theme';
+export { fontFaceFor, INTER_FONT_FILES, useAppFonts, type AppFonts } from './fonts';
+export { fixSizeBase, size, sizeBaseFor, sizeFor } from './sizeScale';
+export {
+  theme,
+  type FontWeight,
+  type Theme,
+  type TypographyVariant,
+  type TypographyVariantName,
+} from './theme';
 export { ThemeProvider, useTheme } from './ThemeProvider';

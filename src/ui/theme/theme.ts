@@ -2,10 +2,12 @@ import { Platform, type ViewStyle } from 'react-native';
 
 import { size } from './sizeScale';
 
-type TypographyVariant = {
+export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+export type TypographyVariant = {
   fontSize: number;
   lineHeight: number;
-  fontWeight: number;
+  fontWeight: FontWeight;
   fontFamily: 'Inter';
   marginBottom?: number;
 };
@@ -13,7 +15,7 @@ type TypographyVariant = {
 const variant = (
   fontSize: number,
   lineHeight: number,
-  fontWeight: number,
+  fontWeight: FontWeight,
   extra: Partial<TypographyVariant> = {},
 ): TypographyVariant => ({ fontSize, lineHeight, fontWeight, fontFamily: 'Inter', ...extra });
 
@@ -47,6 +49,9 @@ const colors = {
   components: { icon: { default: '#3E4053', secondary: '#9899A8' } },
 };
 
+export type TypographyVariantName = keyof typeof typography;
+
+// Chosen once, when the theme is built; other systems (web) get no shadow.
 function shadow(offsetY: number, radius: number, elevation: number): ViewStyle {
   return (
     Platform.select<ViewStyle>({
