@@ -1,5 +1,17 @@
 import assert from 'node:assert/strict';
 
+const DRAWER_ROWS = ['Support', 'About us', 'Terms of Use', 'Privacy Policy'];
+
+/** Whether every drawer row lies fully on screen (the drawer slides in from the left). */
+const rowsOnScreen = (labels) =>
+  labels.every((label) => {
+    const row = [...document.querySelectorAll('[role="button"]')].find(
+      (element) => element.textContent === label,
+    );
+    const box = row?.getBoundingClientRect();
+    return box !== undefined && box.left >= 0 && box.width > 0;
+  });
+
 export const checks = [
   {
     name: 'the app draws its first screen',
@@ -19,20 +31,7 @@ export const checks = [
     async run(page, baseUrl) {
       await page.goto(baseUrl);
       await page.getByRole('button', { name: 'Menu' }).click({ timeout: 20000 });
-      const rows = ['Support', 'About us', 'Terms of Use', 'Privacy Policy'];
-      // The drawer slides in: wait until its rows are fully on screen.
-      await page.waitForFunction(
-        (labels) =>
-          labels.every((label) => {
-            const row = [...document.querySelectorAll('[role="button"]')].find(
-              (element) => element.textContent === label,
-            );
-            const box = row?.getBoundingClientRect();
-            return box !== undefined && box.left >= 0 && box.width > 0;
-          }),
-        rows,
-        { timeout: 5000 },
-      );
+      await page.waitForFunction(rowsOnScreen, DRAWER_ROWS, { timeout: 5000 });
       await page.screenshot({ path: 'test-results/drawer.png' });
     },
   },

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { inAppBrowser } from '../../../platform/inAppBrowser';
 import { Tracker } from '../../../services/analytics/Tracker';
 import { renderApp } from '../../../../test/renderApp';
+import { AppDrawerContent } from '../../drawer/AppDrawerContent';
 import { ABOUT_FALLBACK_URL, PRIVACY_URL, SUPPORT_URL, TERMS_URL } from '../../drawer/drawerLinks';
 import { goBack, navigationRef, openDrawer, openRoute } from '../navigation';
 
@@ -126,6 +127,19 @@ describe('drawer rows', () => {
     await pressRow('Support');
     expect(inAppBrowser.open).not.toHaveBeenCalled();
     expect(topRoot()).toMatchObject({ name: 'WebViewBrowser', params: { url: SUPPORT_URL } });
+  });
+});
+
+describe('drawer', () => {
+  it('is a slide drawer that no edge swipe opens', async () => {
+    await renderApp();
+    const { descriptors, state } = screen.UNSAFE_getByType(AppDrawerContent).props;
+    const app = state.routes.find((route: { name: string }) => route.name === 'App');
+    expect(descriptors[app.key].options).toMatchObject({
+      swipeEnabled: false,
+      drawerType: 'slide',
+    });
+    expect(state.history.some((entry: { type: string }) => entry.type === 'drawer')).toBe(false);
   });
 });
 
