@@ -66,7 +66,7 @@ export function isSafeLayerParamPath(path: unknown): boolean {
     keys.length > 0 &&
     keys.every(
       (key) =>
-        (typeof key === 'string' || typeof key === 'number') &&
+        (typeof key === 'number' || (typeof key === 'string' && key !== '')) &&
         !FORBIDDEN_PATH_KEYS.has(String(key)),
     )
   );
