@@ -7,7 +7,7 @@ import type { AppWebViewHandle, AppWebViewProps } from '../../src/platform/webVi
 export const webViewCalls = {
   goBack: jest.fn(),
   reload: jest.fn(),
-  injectJavaScript: jest.fn(),
+  callPageFunction: jest.fn(),
   lastProps: null as AppWebViewProps | null,
 };
 
@@ -17,7 +17,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(
     useImperativeHandle(ref, () => ({
       goBack: webViewCalls.goBack,
       reload: webViewCalls.reload,
-      injectJavaScript: webViewCalls.injectJavaScript,
+      callPageFunction: webViewCalls.callPageFunction,
     }));
     return <View testID="app-web-view" style={props.style} />;
   },

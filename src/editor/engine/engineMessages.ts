@@ -22,18 +22,6 @@ export const BUS_MESSAGE_TYPES: ReadonlySet<string> = new Set([
   'LM_SET_LAYER_PARAM',
 ]);
 
-/**
- * The script that hands one message to the page. The JSON is the argument expression itself,
- * never placed inside a string, so no text in the composition can end the call early;
- * U+2028/U+2029 are escaped because older engines treat them as line ends inside literals.
- */
-export function engineCallScript(message: EngineMessage): string {
-  const json = JSON.stringify(message)
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-  return `emitMessage(${json}); true;`;
-}
-
 /** A posted text as an engine message, or null (with a warning) when it is not one. */
 export function parseEngineMessage(text: string): EngineMessage | null {
   let value: unknown;

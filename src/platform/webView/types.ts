@@ -7,7 +7,10 @@ export type WebViewNavigation = {
   title?: string;
 };
 
-export type WebViewMessageEvent = { nativeEvent: { data: string } };
+/** `url` is the address of the page that posted the text. */
+export type WebViewMessageEvent = { nativeEvent: { data: string; url?: string } };
+
+export type WebViewLoadRequest = { url: string; navigationType?: string; isTopFrame?: boolean };
 
 /** The part of the platform web view that our screens use. */
 export type AppWebViewProps = {
@@ -15,6 +18,10 @@ export type AppWebViewProps = {
   style?: StyleProp<ViewStyle>;
   javaScriptEnabled?: boolean;
   scalesPageToFit?: boolean;
+  scrollEnabled?: boolean;
+  originWhitelist?: string[];
+  allowFileAccessFromFileURLs?: boolean;
+  onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   allowsInlineMediaPlayback?: boolean;
   allowFileAccess?: boolean;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
@@ -31,5 +38,6 @@ export type AppWebViewProps = {
 export type AppWebViewHandle = {
   goBack(): void;
   reload(): void;
-  injectJavaScript(script: string): void;
+  /** Calls a global function of the page with one JSON argument. */
+  callPageFunction(functionName: string, argument: unknown): void;
 };

@@ -1,25 +1,6 @@
-import {
-  engineCallScript,
-  isEngineAddress,
-  isSafeLayerParamPath,
-  parseEngineMessage,
-} from '../engineMessages';
+import { isEngineAddress, isSafeLayerParamPath, parseEngineMessage } from '../engineMessages';
 import { createEngineSender } from '../engineSender';
 import { previewSize } from '../previewSize';
-
-describe('engineCallScript', () => {
-  it('passes the message as a JSON expression that evaluates to the record itself', () => {
-    const message = {
-      type: 'LM_REFRESH_COMPOSITION',
-      params: { text: `quote ' double " backslash \\ </script> line\u2028para\u2029end` },
-    };
-    const script = engineCallScript(message);
-    expect(script).not.toMatch(/[\u2028\u2029]/);
-    let received: unknown;
-    new Function('emitMessage', script)((value: unknown) => (received = value));
-    expect(received).toEqual(message);
-  });
-});
 
 describe('parseEngineMessage', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
@@ -90,24 +71,24 @@ describe('engine sender', () => {
   const message = { type: 'LM_PLAYBACK_PLAY', params: null };
 
   it('sends at once when the web view is there', () => {
-    const webView = { injectJavaScript: jest.fn() };
+    const webView = { callPageFunction: jest.fn() };
     createEngineSender(() => webView)(message);
-    expect(webView.injectJavaScript).toHaveBeenCalledWith(engineCallScript(message));
+    expect(webView.callPageFunction).toHaveBeenCalledWith('emitMessage', message);
   });
 
   it('delivers once, 2000 ms late, when the web view appears in the meantime', () => {
-    let webView: { injectJavaScript: jest.Mock } | null = null;
+    let webView: { callPageFunction: jest.Mock } | null = null;
     createEngineSender(() => webView)(message);
     expect(console.warn).toHaveBeenCalledWith(
       'Trying to send message before iframe is set',
       message,
     );
-    webView = { injectJavaScript: jest.fn() };
+    webView = { callPageFunction: jest.fn() };
     jest.advanceTimersByTime(1999);
-    expect(webView.injectJavaScript).not.toHaveBeenCalled();
+    expect(webView.callPageFunction).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     jest.advanceTimersByTime(10000);
-    expect(webView.injectJavaScript).toHaveBeenCalledTimes(1);
+    expect(webView.callPageFunction).toHaveBeenCalledTimes(1);
   });
 
   it('drops the message with a second warning when there is still no web view', () => {
