@@ -1,6 +1,6 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { TikTokZentileState } from './types';
+import type { TikTokPost, TikTokSearchRequestRecord, TikTokZentileState } from './types';
 
 export const TIK_TOK_ZENTILE_DEFAULT_STATE: TikTokZentileState = {
   username: null,
@@ -9,4 +9,28 @@ export const TIK_TOK_ZENTILE_DEFAULT_STATE: TikTokZentileState = {
   posts: null,
 };
 
-export const tikTokZentileReducer = createReducer(TIK_TOK_ZENTILE_DEFAULT_STATE, () => {});
+export const resetZentile = createAction('TikTokZentile/RESET_ZENTILE');
+export const setUsername = createAction<string | null>('TikTokZentile/SET_USERNAME');
+export const setEmail = createAction<string | null>('TikTokZentile/SET_EMAIL');
+export const setSearchRequest = createAction<TikTokSearchRequestRecord | null>(
+  'TikTokZentile/SET_SEARCH_REQUEST',
+);
+export const setPosts = createAction<TikTokPost[] | null>('TikTokZentile/SET_POSTS');
+
+// Unlike the Instagram slice, the restore action leaves this one alone.
+export const tikTokZentileReducer = createReducer(TIK_TOK_ZENTILE_DEFAULT_STATE, (builder) => {
+  builder
+    .addCase(resetZentile, () => TIK_TOK_ZENTILE_DEFAULT_STATE)
+    .addCase(setUsername, (state, { payload }) => {
+      state.username = payload;
+    })
+    .addCase(setEmail, (state, { payload }) => {
+      state.email = payload;
+    })
+    .addCase(setSearchRequest, (state, { payload }) => {
+      state.searchRequest = payload;
+    })
+    .addCase(setPosts, (state, { payload }) => {
+      state.posts = payload;
+    });
+});
