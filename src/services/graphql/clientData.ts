@@ -1,5 +1,6 @@
 import { deviceInfo } from '../../platform/deviceInfo';
 
+/** Tells the main graph API and the Korvo server which app and version is calling. */
 export type ClientData = {
   appName: 'lumetra-app-mobile';
   version: string;

@@ -1,7 +1,9 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { ErrorLink } from '@apollo/client/link/error';
 
 import { GRAPH_API_HOST } from '../config/config';
-import { buildClientData, CLIENT_DATA_TOKEN_HEADER_KEY, type ClientData } from './clientData';
+import { buildClientData, type ClientData } from './clientData';
+import { createRequestFunction, type Fetch } from './requestFunction';
 
 export const GRAPH_API_URL = `${GRAPH_API_HOST}/graph/lumetra-client`;
 
@@ -13,22 +15,27 @@ export function prepareGraphApiClient(): void {
   clientData = buildClientData();
 }
 
-export type GraphApiClientOptions = { fetch?: typeof fetch };
+export type GraphApiClientOptions = { fetch?: Fetch };
 
 /** The main graph API client; delivered at the next turn so the root can draw once it exists. */
 export function createGraphApiClient(options: GraphApiClientOptions = {}): Promise<ApolloClient> {
-  const data = clientData ?? buildClientData();
+  clientData ??= buildClientData();
+  const data = clientData;
   return Promise.resolve().then(
     () =>
       new ApolloClient({
         cache: new InMemoryCache(),
-        link: new HttpLink({
-          uri: GRAPH_API_URL,
-          credentials: 'include',
-          fetchOptions: { mode: 'cors' },
-          headers: { [CLIENT_DATA_TOKEN_HEADER_KEY]: JSON.stringify(data) },
-          fetch: options.fetch,
-        }),
+        link: ApolloLink.from([
+          // Errors go to the caller as they are; this client logs nothing.
+          new ErrorLink(() => {}),
+          new HttpLink({
+            uri: GRAPH_API_URL,
+            credentials: 'include',
+            fetchOptions: { mode: 'cors' },
+            fetch: createRequestFunction({ fetch: options.fetch, clientData: data }),
+          }),
+        ]),
+        devtools: { enabled: false },
       }),
   );
 }
