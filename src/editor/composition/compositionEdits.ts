@@ -87,17 +87,16 @@ export function moveLayer(
 
 const UNSAFE_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
 
-/** "visual.position.value", "vfxChain.value[0].params" or a list of keys. */
+/** "visual.position.value" or a list of keys; numeric keys index lists. Null when unusable. */
 export function parseLayerParamPath(path: LayerParamPath): string[] | null {
-  const keys =
-    typeof path === 'string'
-      ? path
-          .replace(/\[(\d+)\]/g, '.$1')
-          .split('.')
-          .filter((key) => key !== '')
-      : path.map(String);
-  if (keys.length === 0 || keys.some((key) => UNSAFE_KEYS.has(key))) return null;
-  return keys;
+  const keys: unknown[] =
+    typeof path === 'string' ? path.split('.') : Array.isArray(path) ? path : [];
+  const usable = keys.every(
+    (key) =>
+      (typeof key === 'number' || (typeof key === 'string' && key !== '')) &&
+      !UNSAFE_KEYS.has(String(key)),
+  );
+  return usable && keys.length > 0 ? keys.map(String) : null;
 }
 
 function isContainer(value: unknown): value is Record<string, unknown> | unknown[] {
