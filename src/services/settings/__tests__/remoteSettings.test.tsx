@@ -56,7 +56,9 @@ function serverSwitchboard(greetingActive: boolean) {
 }
 
 function wrapperFor(store: Store) {
-  return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return function StoreProvider({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
 }
 
 function renderWithStore<Result>(hook: () => Result, store: Store) {
