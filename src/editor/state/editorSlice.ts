@@ -13,3 +13,12 @@ export const editorReducer = createReducer(EDITOR_DEFAULT_STATE, (builder) => {
     state.showDeleteSelectionModal = action.payload;
   });
 });
+
+/** Takes the whole root state or the slice itself. */
+export type EditorStateInput = EditorState | { editor: EditorState };
+
+export const selectEditor = (state: EditorStateInput): EditorState =>
+  'editor' in state ? state.editor : state;
+
+export const selectDeleteSelectionModal = (state: EditorStateInput) =>
+  selectEditor(state).showDeleteSelectionModal;

@@ -26,3 +26,15 @@ export const layoutReducer = createReducer(LAYOUT_DEFAULT_STATE, (builder) => {
       state.layerFootageMediaModalActive = action.payload;
     });
 });
+
+/** Takes the whole root state or the slice itself. */
+export type LayoutStateInput = LayoutState | { layout: LayoutState };
+
+export const selectLayout = (state: LayoutStateInput): LayoutState =>
+  'layout' in state ? state.layout : state;
+
+export const selectSidebarActiveItem = (state: LayoutStateInput) =>
+  selectLayout(state).sidebarActiveItem;
+
+export const selectLayerFootageMediaModalActive = (state: LayoutStateInput) =>
+  selectLayout(state).layerFootageMediaModalActive;

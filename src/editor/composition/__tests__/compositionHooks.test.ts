@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { composition, node, scene } from '../../../../test/fixtures/composition';
+import { composition, node, scene } from '../../../../test/fixtures/editorComposition';
 import { renderHookWithStore } from '../../../../test/renderHookWithStore';
 import { initializeComposition, renderingEngineReady } from '../compositionSlice';
 import { useAspectRatio } from '../useAspectRatio';

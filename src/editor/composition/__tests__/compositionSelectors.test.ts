@@ -1,5 +1,5 @@
 import { configureStore } from '../../../app/store/configureStore';
-import { composition, node, scene, textLayer } from '../../../../test/fixtures/composition';
+import { composition, node, scene, textLayer } from '../../../../test/fixtures/editorComposition';
 import {
   selectComposition,
   selectCompositionChangedByRenderingEngine,

@@ -6,7 +6,7 @@ import {
   node,
   scene,
   textLayer,
-} from '../../../../test/fixtures/composition';
+} from '../../../../test/fixtures/editorComposition';
 import {
   COMPOSITION_DEFAULT_STATE,
   HISTORY_LIMIT,

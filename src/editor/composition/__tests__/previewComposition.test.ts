@@ -5,7 +5,7 @@ import {
   node,
   scene,
   textLayer,
-} from '../../../../test/fixtures/composition';
+} from '../../../../test/fixtures/editorComposition';
 import { deepCopy } from '../copyComposition';
 import { getLayerSourceParams } from '../layerSource';
 import { getEnginePreviewCompatibleComposition } from '../previewComposition';

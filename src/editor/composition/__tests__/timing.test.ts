@@ -7,7 +7,7 @@ import {
   sceneOfLength,
   shapeLayer,
   textLayer,
-} from '../../../../test/fixtures/composition';
+} from '../../../../test/fixtures/editorComposition';
 import type { LayerParam } from '../types';
 import { countCompositionFrames, countSceneFrames } from '../timing';
 
