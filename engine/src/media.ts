@@ -1,0 +1,117 @@
+/** Pictures and videos of one composition, loaded once per address. */
+export type MediaItem =
+  | { kind: 'image'; element: HTMLImageElement; ready: boolean; failed: boolean }
+  | { kind: 'video'; element: HTMLVideoElement; ready: boolean; failed: boolean };
+
+const LOAD_TIMEOUT_MS = 10000;
+
+export function isVideoSource(url: string, format: string | undefined): boolean {
+  if (format) return format.includes('video');
+  return /\.(mp4|mov|m4v|webm)(\?|#|$)/i.test(url);
+}
+
+export class MediaStore {
+  private items = new Map<string, MediaItem>();
+  private pending = new Map<string, Promise<void>>();
+
+  constructor(
+    private readonly videoHolder: HTMLElement,
+    private readonly onChange: () => void,
+    private readonly onError: (url: string) => void,
+  ) {}
+
+  /** Videos are kept per layer, since each plays at its own layer's time. */
+  key(url: string, format: string | undefined, owner: string): string {
+    return isVideoSource(url, format) ? `${owner}\n${url}` : url;
+  }
+
+  get(key: string): MediaItem | undefined {
+    return this.items.get(key);
+  }
+
+  videos(): IterableIterator<[string, MediaItem]> {
+    return this.items.entries();
+  }
+
+  load(url: string, format: string | undefined, owner: string): Promise<void> {
+    const key = this.key(url, format, owner);
+    const known = this.pending.get(key);
+    if (known) return known;
+    const promise = isVideoSource(url, format)
+      ? this.loadVideo(key, url)
+      : this.loadImage(key, url);
+    this.pending.set(key, promise);
+    return promise;
+  }
+
+  /** Forgets everything, so the next load fetches again. */
+  clear(): void {
+    for (const item of this.items.values()) {
+      if (item.kind === 'video') {
+        item.element.pause();
+        item.element.removeAttribute('src');
+        item.element.load();
+        item.element.remove();
+      }
+    }
+    this.items.clear();
+    this.pending.clear();
+  }
+
+  private settle(item: MediaItem, url: string, ok: boolean): void {
+    item.ready = ok;
+    item.failed = !ok;
+    if (!ok) this.onError(url);
+    this.onChange();
+  }
+
+  private loadImage(key: string, url: string): Promise<void> {
+    const element = new Image();
+    const item: MediaItem = { kind: 'image', element, ready: false, failed: false };
+    this.items.set(key, item);
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => done(false), LOAD_TIMEOUT_MS);
+      const done = (ok: boolean) => {
+        clearTimeout(timer);
+        element.onload = element.onerror = null;
+        if (this.items.get(key) === item) this.settle(item, url, ok);
+        resolve();
+      };
+      element.onload = () => done(true);
+      element.onerror = () => done(false);
+      element.decoding = 'async';
+      element.src = url;
+    });
+  }
+
+  private loadVideo(key: string, url: string): Promise<void> {
+    const element = document.createElement('video');
+    element.muted = true;
+    element.defaultMuted = true;
+    element.playsInline = true;
+    element.setAttribute('playsinline', '');
+    element.setAttribute('muted', '');
+    element.preload = 'auto';
+    element.loop = false;
+    const item: MediaItem = { kind: 'video', element, ready: false, failed: false };
+    this.items.set(key, item);
+    this.videoHolder.appendChild(element);
+    // A decoded picture after a seek means the canvas has something new to show.
+    element.addEventListener('seeked', this.onChange);
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => done(false), LOAD_TIMEOUT_MS);
+      const done = (ok: boolean) => {
+        clearTimeout(timer);
+        element.removeEventListener('loadeddata', onData);
+        element.removeEventListener('error', onFail);
+        if (this.items.get(key) === item) this.settle(item, url, ok);
+        resolve();
+      };
+      const onData = () => done(true);
+      const onFail = () => done(false);
+      element.addEventListener('loadeddata', onData);
+      element.addEventListener('error', onFail);
+      element.src = url;
+    });
+  }
+}

@@ -1,0 +1,418 @@
+import type {
+  Composition,
+  FootageLayerParam,
+  Layer,
+  Scene,
+  TextLayerParam,
+  TextStyle,
+} from '../../src/editor/composition/types';
+import { animateLayer } from './animation';
+import { FPS } from './clock';
+import type { MediaItem, MediaStore } from './media';
+import { drawTextBlock, layoutText, resolveTextStyle, type TextBlock } from './text';
+import { isLayerVisibleAt, type Timeline } from './timeline';
+
+/** Where a layer was drawn, in composition pixels: what picking works from. */
+export type DrawnLayer = {
+  layer: Layer;
+  ref: string;
+  /** Maps the box's own frame (origin at its centre) to composition pixels. */
+  matrix: DOMMatrix;
+  width: number;
+  height: number;
+};
+
+export type FrameInput = {
+  composition: Composition;
+  timeline: Timeline;
+  media: MediaStore;
+  frame: number;
+  playing: boolean;
+  activeRef: string | null;
+  /** Device pixels per composition pixel. */
+  scale: number;
+  /** Same size as the stage; scenes that fade in are drawn here first. */
+  scratch: HTMLCanvasElement;
+};
+
+export type FrameResult = { drawn: DrawnLayer[]; videosInUse: Set<string> };
+
+export function layerRef(layer: Layer): string {
+  return `${layer.sceneId}-${layer.id}`;
+}
+
+function num(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+function colorText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+const textCache = new Map<string, TextBlock>();
+
+function cachedLayout(
+  ctx: CanvasRenderingContext2D,
+  text: string,
+  style: TextStyle | undefined,
+  width: number,
+  fallbackFill?: string,
+): TextBlock {
+  const resolved = resolveTextStyle(style, fallbackFill);
+  const key = `${text}\n${JSON.stringify(resolved)}\n${width}`;
+  let block = textCache.get(key);
+  if (!block) {
+    if (textCache.size > 500) textCache.clear();
+    block = layoutText(ctx, text, resolved, width);
+    textCache.set(key, block);
+  }
+  return block;
+}
+
+function mediaSize(item: MediaItem | undefined): { width: number; height: number } | undefined {
+  if (!item?.ready) return undefined;
+  const el = item.element;
+  const width =
+    item.kind === 'image'
+      ? (el as HTMLImageElement).naturalWidth
+      : (el as HTMLVideoElement).videoWidth;
+  const height =
+    item.kind === 'image'
+      ? (el as HTMLImageElement).naturalHeight
+      : (el as HTMLVideoElement).videoHeight;
+  return width > 0 && height > 0 ? { width, height } : undefined;
+}
+
+type Source = { url: string; format: string | undefined; startFrame: number };
+
+function footageSource(layer: Layer): Source | undefined {
+  const content = layer.visual?.content;
+  const url = content?.source?.url;
+  if (typeof url !== 'string' || url === '') return undefined;
+  return { url, format: content?.source?.format, startFrame: num(content?.frames?.start, 0) };
+}
+
+function paramSource(param: FootageLayerParam): Source | undefined {
+  const url = param.value?.url;
+  if (typeof url !== 'string' || url === '') return undefined;
+  return { url, format: param.value?.format, startFrame: num(param.value?.frames?.start, 0) };
+}
+
+/** Every picture and video the composition shows, with the layer that owns each. */
+export function mediaSources(composition: Composition): { source: Source; ref: string }[] {
+  const found: { source: Source; ref: string }[] = [];
+  const visit = (layer: Layer) => {
+    const ref = layerRef(layer);
+    if (layer.type === 'footage' || layer.type === 'shape') {
+      const source = footageSource(layer);
+      if (source) found.push({ source, ref });
+    } else if (layer.type === 'element') {
+      for (const param of Object.values(layer.visual?.element?.params ?? {})) {
+        if (param?.type !== 'footage') continue;
+        const source = paramSource(param);
+        if (source) found.push({ source, ref });
+      }
+    }
+  };
+  for (const node of composition.nodes) node.scene.layers.forEach(visit);
+  (composition.overlays ?? []).forEach(visit);
+  return found;
+}
+
+/** Font shorthands of every text the composition draws, so they can load before we report. */
+export function fontsInUse(composition: Composition): Set<string> {
+  const fonts = new Set<string>();
+  const visit = (layer: Layer) => {
+    if (layer.type === 'text')
+      fonts.add(resolveTextStyle(layer.visual?.content?.style?.value).font);
+    for (const param of Object.values(layer.visual?.element?.params ?? {})) {
+      if (param?.type === 'text') {
+        fonts.add(resolveTextStyle((param as TextLayerParam).value?.content?.style?.value).font);
+      }
+    }
+  };
+  for (const node of composition.nodes) node.scene.layers.forEach(visit);
+  (composition.overlays ?? []).forEach(visit);
+  return fonts;
+}
+
+class FrameDrawer {
+  readonly drawn: DrawnLayer[] = [];
+  readonly videosInUse = new Set<string>();
+
+  constructor(
+    private readonly input: FrameInput,
+    private readonly ctx: CanvasRenderingContext2D,
+  ) {}
+
+  private media(source: Source, ref: string, localFrame: number): MediaItem | undefined {
+    const { media, playing } = this.input;
+    const key = media.key(source.url, source.format, ref);
+    const item = media.get(key);
+    if (item?.kind === 'video' && item.ready) {
+      this.videosInUse.add(key);
+      syncVideo(item.element, (source.startFrame + localFrame) / FPS, playing);
+    }
+    return item;
+  }
+
+  drawLayer(ctx: CanvasRenderingContext2D, layer: Layer, localFrame: number): void {
+    if (!isLayerVisibleAt(layer, localFrame)) return;
+    const visual = layer.visual ?? {};
+    const ref = layerRef(layer);
+    const anim = animateLayer(layer, localFrame);
+    if (anim.alpha <= 0) return;
+    const { composition } = this.input;
+    const x = num(visual.position?.value?.x, 0);
+    const y = num(visual.position?.value?.y, 0);
+    const sized = visual.size?.value;
+    const source = layer.type === 'footage' ? footageSource(layer) : undefined;
+    const item = source ? this.media(source, ref, localFrame) : undefined;
+    const natural = mediaSize(item);
+    let width = num(
+      sized?.width,
+      layer.type === 'text'
+        ? composition.size.width - x
+        : (natural?.width ?? composition.size.width),
+    );
+    let height = num(sized?.height, NaN);
+    let block: TextBlock | undefined;
+    if (layer.type === 'text') {
+      width = Math.max(1, width);
+      const words = visual.content?.text?.value;
+      block = cachedLayout(
+        ctx,
+        typeof words === 'string' ? words : '',
+        visual.content?.style?.value,
+        width,
+      );
+      if (Number.isNaN(height)) height = block.height;
+    }
+    if (Number.isNaN(height)) height = natural?.height ?? composition.size.height;
+
+    const angle = num(visual.angle?.value, 0) + anim.angle;
+    const matrix = new DOMMatrix()
+      .translate(x + width / 2 + anim.x, y + height / 2 + anim.y)
+      .rotate(angle)
+      .scale(
+        anim.scaleX * (visual.angle?.flipHorizontal ? -1 : 1),
+        anim.scaleY * (visual.angle?.flipVertical ? -1 : 1),
+      );
+    this.drawn.push({ layer, ref, matrix, width, height });
+
+    const scale = this.input.scale;
+    ctx.save();
+    ctx.setTransform(new DOMMatrix([scale, 0, 0, scale, 0, 0]).multiply(matrix));
+    ctx.globalAlpha *= Math.min(1, anim.alpha);
+    // Everything below draws in a box whose top-left corner is the origin.
+    ctx.translate(-width / 2, -height / 2);
+    if (layer.type === 'footage') {
+      drawPicture(ctx, item, width, height, visual.size?.objectFit === 'fit');
+    } else if (layer.type === 'text' && block) {
+      drawTextBlock(ctx, block, width, 0);
+    } else if (layer.type === 'shape') {
+      this.drawShape(ctx, layer, width, height, localFrame);
+    } else if (layer.type === 'element') {
+      this.drawElement(ctx, layer, width, height, localFrame);
+    }
+    ctx.restore();
+  }
+
+  private drawShape(
+    ctx: CanvasRenderingContext2D,
+    layer: Layer,
+    width: number,
+    height: number,
+    localFrame: number,
+  ) {
+    const style = (layer.visual?.content?.style?.value ?? {}) as Record<string, unknown>;
+    ctx.beginPath();
+    if (style.shape === 'ellipse') {
+      ctx.ellipse(width / 2, height / 2, width / 2, height / 2, 0, 0, Math.PI * 2);
+    } else {
+      const radius = Math.min(num(style.cornerRadius, 0), width / 2, height / 2);
+      ctx.roundRect(0, 0, width, height, Math.max(0, radius));
+    }
+    const fill = colorText(style.fill);
+    const stroke = colorText(style.stroke);
+    const source = footageSource(layer);
+    if (source) {
+      ctx.save();
+      ctx.clip();
+      drawPicture(ctx, this.media(source, layerRef(layer), localFrame), width, height, false);
+      ctx.restore();
+    } else if (fill || !stroke) {
+      ctx.fillStyle = fill ?? '#fff';
+      ctx.fill();
+    }
+    if (stroke) {
+      ctx.strokeStyle = stroke;
+      ctx.lineWidth = num(style.strokeWidth, 1);
+      ctx.stroke();
+    }
+  }
+
+  private drawElement(
+    ctx: CanvasRenderingContext2D,
+    layer: Layer,
+    width: number,
+    height: number,
+    localFrame: number,
+  ) {
+    const params = Object.entries(layer.visual?.element?.params ?? {});
+    const colours = params.filter(([, p]) => p?.type === 'color');
+    const background = colours.find(([key, p]) => /background|^bg/i.test(`${key} ${p.name ?? ''}`));
+    const textColour = colours.find((entry) => entry !== background);
+    if (background && colorText(background[1].value)) {
+      ctx.fillStyle = background[1].value as string;
+      ctx.fillRect(0, 0, width, height);
+    }
+    for (const [, param] of params) {
+      if (param?.type !== 'footage') continue;
+      const source = paramSource(param);
+      if (source)
+        drawPicture(ctx, this.media(source, layerRef(layer), localFrame), width, height, false);
+    }
+    let top = 0;
+    for (const [, param] of params) {
+      if (param?.type !== 'text') continue;
+      const content = (param as TextLayerParam).value?.content;
+      const words = content?.text?.value;
+      if (typeof words !== 'string' || words === '') continue;
+      const block = cachedLayout(
+        ctx,
+        words,
+        content?.style?.value,
+        width,
+        colorText(textColour?.[1].value),
+      );
+      drawTextBlock(ctx, block, width, top);
+      top += block.height;
+    }
+  }
+
+  drawScene(ctx: CanvasRenderingContext2D, scene: Scene, localFrame: number): void {
+    const colour = colorText(scene.background?.color);
+    if (colour) {
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.fillStyle = colour;
+      ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+      ctx.restore();
+    }
+    for (const layer of scene.layers) this.drawLayer(ctx, layer, localFrame);
+  }
+}
+
+/** Keeps a hidden video at the time the frame asks for; playing ones only when they drift. */
+function syncVideo(video: HTMLVideoElement, time: number, playing: boolean): void {
+  const target = Math.max(
+    0,
+    Number.isFinite(video.duration) ? Math.min(time, video.duration) : time,
+  );
+  if (playing) {
+    if (video.paused) video.play().catch(() => undefined);
+    if (Math.abs(video.currentTime - target) > 0.25) video.currentTime = target;
+  } else {
+    if (!video.paused) video.pause();
+    if (Math.abs(video.currentTime - target) > 0.5 / FPS) video.currentTime = target;
+  }
+}
+
+/** "fit" shows the whole picture inside the box; anything else covers the box. Never spills. */
+function drawPicture(
+  ctx: CanvasRenderingContext2D,
+  item: MediaItem | undefined,
+  width: number,
+  height: number,
+  contain: boolean,
+): void {
+  const natural = mediaSize(item);
+  if (!item || !natural) return;
+  if (item.kind === 'video' && item.element.readyState < 2) return;
+  const ratio = contain
+    ? Math.min(width / natural.width, height / natural.height)
+    : Math.max(width / natural.width, height / natural.height);
+  const w = natural.width * ratio;
+  const h = natural.height * ratio;
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(0, 0, width, height);
+  ctx.clip();
+  ctx.drawImage(item.element, (width - w) / 2, (height - h) / 2, w, h);
+  ctx.restore();
+}
+
+export function drawFrame(ctx: CanvasRenderingContext2D, input: FrameInput): FrameResult {
+  const drawer = new FrameDrawer(input, ctx);
+  const { scale, scratch } = input;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
+  ctx.fillStyle = '#000';
+  ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+  for (const visible of input.timeline.sceneAt(input.frame)) {
+    if (visible.alpha >= 1) {
+      drawer.drawScene(ctx, visible.scene, visible.localFrame);
+      continue;
+    }
+    if (visible.alpha <= 0) {
+      // Still pickable at the first overlapping frame, though nothing of it shows yet.
+      drawer.drawScene(scratchContext(scratch, ctx), visible.scene, visible.localFrame);
+      continue;
+    }
+    // Fade the whole scene at once, so its own layers do not show through each other.
+    const off = scratchContext(scratch, ctx);
+    drawer.drawScene(off, visible.scene, visible.localFrame);
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = visible.alpha;
+    ctx.drawImage(scratch, 0, 0);
+    ctx.restore();
+  }
+  for (const layer of input.composition.overlays ?? []) drawer.drawLayer(ctx, layer, input.frame);
+
+  const active = input.activeRef ? drawer.drawn.find((d) => d.ref === input.activeRef) : undefined;
+  if (active) {
+    ctx.save();
+    ctx.setTransform(new DOMMatrix([scale, 0, 0, scale, 0, 0]).multiply(active.matrix));
+    ctx.strokeStyle = '#4d7cff';
+    ctx.lineWidth =
+      2 / (scale * Math.max(Math.abs(active.matrix.a) + Math.abs(active.matrix.b), 1e-3));
+    ctx.strokeRect(-active.width / 2, -active.height / 2, active.width, active.height);
+    ctx.restore();
+  }
+  return { drawn: drawer.drawn, videosInUse: drawer.videosInUse };
+}
+
+function scratchContext(scratch: HTMLCanvasElement, main: CanvasRenderingContext2D) {
+  if (scratch.width !== main.canvas.width || scratch.height !== main.canvas.height) {
+    scratch.width = main.canvas.width;
+    scratch.height = main.canvas.height;
+  }
+  const ctx = scratch.getContext('2d') as CanvasRenderingContext2D;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
+  ctx.clearRect(0, 0, scratch.width, scratch.height);
+  return ctx;
+}
+
+/** The topmost drawn layer under a composition point: later drawing lies on top. */
+export function pickLayer(
+  drawn: readonly DrawnLayer[],
+  x: number,
+  y: number,
+): DrawnLayer | undefined {
+  for (let i = drawn.length - 1; i >= 0; i -= 1) {
+    const entry = drawn[i] as DrawnLayer;
+    if (containsPoint(entry, x, y)) return entry;
+  }
+  return undefined;
+}
+
+export function containsPoint(entry: DrawnLayer, x: number, y: number): boolean {
+  if (!entry.matrix.is2D) return false;
+  const inverse = entry.matrix.inverse();
+  if (Number.isNaN(inverse.a)) return false;
+  const local = inverse.transformPoint(new DOMPoint(x, y));
+  return Math.abs(local.x) <= entry.width / 2 && Math.abs(local.y) <= entry.height / 2;
+}
