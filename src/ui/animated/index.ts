@@ -1,0 +1,2 @@
+export { useDeclarativeAnimatedValue } from './useDeclarativeAnimatedValue';
+export { usePlatformAnimatedValue } from './usePlatformAnimatedValue';

@@ -1,0 +1,3 @@
+export { BlockingLoader } from './BlockingLoader';
+export { DotsLoader } from './DotsLoader';
+export { LoadingBox } from './LoadingBox';
