@@ -119,9 +119,7 @@ describe('Dialog content', () => {
     ['no action', {}, []],
   ])('with %s shows %p', (_, actions, labels) => {
     render(<Dialog active title="Title" {...actions} />);
-    expect(
-      screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel ?? ''),
-    ).toHaveLength(labels.length);
+    expect(screen.queryAllByRole('button')).toHaveLength(labels.length);
     labels.forEach((label) =>
       expect(screen.getByRole('button', { name: label })).toBeOnTheScreen(),
     );
