@@ -1,9 +1,10 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { useTheme } from '../../ui/theme';
+import { Typography } from '../../ui/typography';
 import { openRoute } from '../navigation/navigation';
 import { ABOUT_FALLBACK_URL, PRIVACY_URL, SUPPORT_URL, TERMS_URL } from './drawerLinks';
 import { useAboutUrl } from './useAboutUrl';
@@ -34,12 +35,9 @@ export function AppDrawerContent(_props: DrawerContentComponentProps) {
 
   return (
     <SafeAreaView style={styles.content}>
-      <Text
-        accessibilityRole="header"
-        style={[{ fontSize: theme.typography.title2.fontSize }, styles.title]}
-      >
+      <Typography.Title2 accessibilityRole="header" style={styles.title}>
         Lumetra
-      </Text>
+      </Typography.Title2>
       {rows.map((row) => (
         <Pressable
           key={row.label}
@@ -47,16 +45,7 @@ export function AppDrawerContent(_props: DrawerContentComponentProps) {
           onPress={row.onPress}
           style={[styles.row, { borderBottomColor: theme.colors.border.dark1 }]}
         >
-          <View>
-            <Text
-              style={{
-                fontSize: theme.typography.button.fontSize,
-                color: theme.colors.typography.dark1,
-              }}
-            >
-              {row.label}
-            </Text>
-          </View>
+          <Typography.Button>{row.label}</Typography.Button>
         </Pressable>
       ))}
     </SafeAreaView>

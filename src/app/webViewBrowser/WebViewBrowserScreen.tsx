@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppWebView, type AppWebViewHandle, type WebViewNavigation } from '../../platform/webView';
+import { ScreenHeader } from '../../ui/header';
 import type { RootStackParamList } from '../navigation/types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WebViewBrowser'>;
@@ -22,28 +23,16 @@ export function WebViewBrowserScreen({ route, navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
+      <ScreenHeader.Wrapper>
         {canGoBack ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => webView.current?.goBack()}
-          >
-            <Text>‹</Text>
-          </Pressable>
+          <ScreenHeader.LeftIcon icon="ChevronLeft" onPress={() => webView.current?.goBack()} />
         ) : (
-          <View style={styles.space} />
+          <ScreenHeader.SpaceIcon />
         )}
         {dismissable !== false ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => navigation.goBack()}
-          >
-            <Text>×</Text>
-          </Pressable>
+          <ScreenHeader.RightIcon icon="Close" onPress={() => navigation.goBack()} />
         ) : null}
-      </View>
+      </ScreenHeader.Wrapper>
       <View style={[styles.body, { marginTop: insets.top }]}>
         <AppWebView
           ref={webView}
@@ -63,8 +52,6 @@ export function WebViewBrowserScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
-  space: { width: 24, height: 24 },
   body: { flex: 1 },
   page: { flex: 1 },
   hidden: { opacity: 0 },

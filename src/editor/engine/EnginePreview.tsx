@@ -11,7 +11,7 @@ import {
   type WebViewMessageEvent,
 } from '../../platform/webView';
 import { getConfig } from '../../services/clientCore';
-import { Typography } from '../../ui/typography';
+import { ErrorMessage } from '../../ui/messages';
 import { useTheme } from '../../ui/theme';
 import {
   selectRenderingEngineReady,
@@ -83,7 +83,7 @@ export function EnginePreview() {
   return (
     <View style={[styles.frame, theme.shadows.preview, { width, height }]} testID="engine-preview">
       {loadError !== null ? (
-        <Typography.EmptyMessage center>{loadError}</Typography.EmptyMessage>
+        <ErrorMessage message={loadError} />
       ) : (
         <AppWebView
           ref={webView}

@@ -56,12 +56,12 @@ describe('WebViewBrowserScreen', () => {
 
   it('offers back only while the page can go back, and sends the web view back', async () => {
     await openViewer();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'ChevronLeft' })).toBeNull();
     await report(false, true);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ChevronLeft' }));
     expect(webViewCalls.goBack).toHaveBeenCalledTimes(1);
     await report(false, false);
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'ChevronLeft' })).toBeNull();
   });
 
   it('keeps the web view full size while a page loads, covered until it is there', async () => {
