@@ -26,9 +26,11 @@ export function withNodeIds(composition: Composition, generateId: IdSource = cre
   const taken = new Set(copy.nodes.map((node) => node.id).filter(Boolean));
   for (const node of copy.nodes) {
     if (node.id) continue;
-    let id = generateId();
     // The generator is random; a repeat within one composition would merge two nodes.
-    while (!id || taken.has(id)) id = generateId();
+    let id = generateId();
+    for (let attempt = 1; !id || taken.has(id); attempt += 1) {
+      id = attempt < 20 ? generateId() : `${generateId()}${attempt}`;
+    }
     taken.add(id);
     node.id = id;
   }
@@ -46,11 +48,7 @@ function remask(layer: Layer, newIds: Map<string, string>): Layer {
  * A node that plays a copy of `scene`: the scene and its layers get their ids followed by one
  * shared suffix, so the same catalog scene can stand in a composition more than once.
  */
-export function copySceneNode(
-  scene: Scene,
-  random: RandomSource,
-  transition: NodeTransition | null | undefined = ADDED_SCENE_TRANSITION,
-): CompositionNode {
+export function copySceneNode(scene: Scene, random: RandomSource): CompositionNode {
   const suffix = createIdSuffix(random);
   const sceneId = `${scene.id}${suffix}`;
   const copy = deepCopy(scene);
@@ -65,7 +63,7 @@ export function copySceneNode(
         remask({ ...layer, id: `${layer.id}${suffix}`, sceneId }, newIds),
       ),
     },
-    transition: deepCopy(transition),
+    transition: deepCopy(ADDED_SCENE_TRANSITION),
   };
 }
 

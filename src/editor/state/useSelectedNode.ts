@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { copySceneNode } from '../builders/compositionBuilders';
 import type { NodeMoveDirection } from '../composition/compositionEdits';
+import { deepCopy } from '../composition/copyComposition';
 import { selectSelectedNode } from '../composition/compositionSelectors';
 import {
   addNode,
@@ -54,9 +55,8 @@ export function useSelectedNode({ random = Math.random }: { random?: RandomSourc
   /** A copy with fresh ids plays right after the original, with the same transition. */
   const onDuplicateNode = useCallback(() => {
     if (!node) return;
-    const copy = copySceneNode(node.scene, random, node.transition);
-    const { id: _id, scene: _scene, transition: _transition, ...rest } = node;
-    dispatch(addNode({ ...rest, ...copy }, node.id));
+    const { id, scene } = copySceneNode(node.scene, random);
+    dispatch(addNode({ ...deepCopy(node), id, scene }, node.id));
   }, [dispatch, node, random]);
 
   return { node, onSetSelectedNode, onUpdateNode, onRemoveNode, onDuplicateNode, onMoveNode };

@@ -135,4 +135,13 @@ describe('useSelectedNode', () => {
     act(() => result.current.onMoveNode('NEXT'));
     expect(held()?.nodes.map((n) => n.id)).toEqual(['NODE__s1__0.25', 'n1', 'n2']);
   });
+
+  it("keeps a duplicated node's own transition, even none, rather than the added-scene fade", () => {
+    const { result, held } = renderSelection(
+      composition([{ id: 'n1', scene: scene('s1') }, node('n2', scene('s2'))]),
+      'n1',
+    );
+    act(() => result.current.onDuplicateNode());
+    expect(held()?.nodes[1]?.transition).toBeUndefined();
+  });
 });
