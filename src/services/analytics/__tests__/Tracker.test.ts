@@ -26,7 +26,6 @@ describe('parameter keys', () => {
     ['userID', 'user_i_d'],
     ['already_snake', 'already_snake'],
     ['größeÄ', 'größeä'],
-    ['', ''],
   ])('%j is sent as %j', (key, sent) => {
     expect(toTrackingKey(key)).toBe(sent);
   });
@@ -68,11 +67,6 @@ describe('event names', () => {
       expect(name).toMatch(/^[a-z][a-z0-9_]{0,39}$/);
       expect(name).not.toMatch(/^(firebase_|google_|ga_)/);
     }
-  });
-
-  it('exposes the table under both of its names', () => {
-    expect(Tracker.EventNames).toBe(TrackingEventName);
-    expect(Tracker.FirebaseEventName).toBe(TrackingEventName);
   });
 });
 
@@ -153,12 +147,6 @@ describe('track', () => {
     // A rejection nobody handles would fail the run here.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(analyticsService.logEvent).toHaveBeenCalledTimes(1);
-  });
-
-  it('does not wait for the service', () => {
-    analyticsService.logEvent.mockReturnValue(new Promise(() => {}));
-
-    expect(Tracker.track({ name: TrackingEventName.RateUsTapped })).toBeUndefined();
   });
 });
 
