@@ -3,10 +3,18 @@ import { Provider } from 'react-redux';
 
 import { NavigationRoot } from '../src/app/navigation/NavigationRoot';
 import { configureStore } from '../src/app/store/configureStore';
+import { createKorvoApiClient } from '../src/services/graphql/korvoClient';
 import { theme, ThemeProvider } from '../src/ui/theme';
 
-/** Draws the real navigators over a fresh store, as the root does once it is ready. */
-export async function renderApp() {
+/** A Korvo server that never answers: screens stay as they are before any answer. */
+const silentFetch: typeof fetch = () => new Promise<Response>(() => {});
+
+/**
+ * Draws the real navigators over a fresh store, as the root does once it is ready. The Korvo
+ * client goes through `korvoFetch` (a test server's fetch, or a failing one).
+ */
+export async function renderApp({ korvoFetch = silentFetch }: { korvoFetch?: typeof fetch } = {}) {
+  createKorvoApiClient({ fetch: korvoFetch });
   const { store } = configureStore();
   const utils = render(
     <Provider store={store}>

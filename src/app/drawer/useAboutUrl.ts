@@ -1,4 +1,7 @@
-/** The "About us" page named by the switchboard, once it has answered. */
+import { useSwitchboardSettingsQuery } from '../../services/settings/useSwitchboardSettingsQuery';
+
+/** The "About us" page from the drawer's own switchboard answer; nothing until one comes. */
 export function useAboutUrl(): string | null | undefined {
-  return undefined;
+  const { data } = useSwitchboardSettingsQuery();
+  return data?.switchboard?.pageLinks?.about;
 }

@@ -6,7 +6,7 @@ import { Tracker } from '../../services/analytics/Tracker';
 export function screenViewListeners({ route }: { route: { name: string } }) {
   return {
     transitionEnd: (_event: EventArg<'transitionEnd', false, { closing: boolean }>) => {
-      Tracker.track({ name: 'screen_view_custom', params: { screenName: route.name } });
+      Tracker.track({ name: Tracker.EventNames.ScreenView, params: { screenName: route.name } });
     },
   };
 }

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { inAppBrowser } from '../../../platform/inAppBrowser';
 import { Tracker } from '../../../services/analytics/Tracker';
+import { startGraphqlTestServer, type GraphqlTestServer } from '../../../../test/graphqlTestServer';
 import { renderApp } from '../../../../test/renderApp';
 import { AppDrawerContent } from '../../drawer/AppDrawerContent';
 import { ABOUT_FALLBACK_URL, PRIVACY_URL, SUPPORT_URL, TERMS_URL } from '../../drawer/drawerLinks';
@@ -11,6 +12,8 @@ import { goBack, navigationRef, openDrawer, openRoute } from '../navigation';
 jest.mock('../../../platform/linking', () => require('../../../../test/mocks/linking'));
 jest.mock('../../../platform/inAppBrowser', () => require('../../../../test/mocks/inAppBrowser'));
 jest.mock('../../../platform/webView', () => require('../../../../test/mocks/webView'));
+jest.mock('../../../platform/secureStore', () => require('../../../../test/mocks/secureStore'));
+jest.mock('../../../platform/deviceInfo', () => require('../../../../test/mocks/deviceInfo'));
 
 type Route = { name: string; params?: object; state?: unknown };
 type State = { index: number; routes: Route[]; routeNames?: string[] };
@@ -103,14 +106,54 @@ describe('drawer rows', () => {
   };
 
   it.each([
-    ['About us', ABOUT_FALLBACK_URL],
     ['Terms of Use', TERMS_URL],
     ['Privacy Policy', PRIVACY_URL],
   ])('"%s" opens the web page viewer on %s', async (label, url) => {
     await renderApp();
     await pressRow(label);
     expect(topRoot()).toMatchObject({ name: 'WebViewBrowser', params: { url } });
-    expect(ABOUT_FALLBACK_URL.endsWith('/')).toBe(true);
+  });
+
+  describe('"About us"', () => {
+    let server: GraphqlTestServer;
+    beforeAll(async () => {
+      server = await startGraphqlTestServer();
+    });
+    afterAll(() => server.close());
+    beforeEach(() => {
+      server.reset();
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+    });
+
+    const switchboard = (about: string | null) => ({
+      data: { switchboard: { minimumAppVersion: '0.0.0', features: {}, pageLinks: { about } } },
+    });
+
+    it.each([
+      ['before the drawer has an answer', undefined],
+      ['after the query failed', () => ({ status: 500, body: 'down' })],
+      ['when the answer has no page', () => switchboard(null)],
+    ])('opens the site root with "/" %s', async (_label, responder) => {
+      if (responder) server.answer('SwitchboardSettings', responder);
+      await renderApp({ korvoFetch: responder ? server.fetch : undefined });
+      await act(async () => new Promise((done) => setTimeout(done, 50)));
+      if (responder) expect(server.requestsFor('SwitchboardSettings')).toHaveLength(1);
+      await pressRow('About us');
+      expect(ABOUT_FALLBACK_URL).toMatch(/^https?:\/\/[^/]+\/$/);
+      expect(topRoot()).toMatchObject({
+        name: 'WebViewBrowser',
+        params: { url: ABOUT_FALLBACK_URL },
+      });
+    });
+
+    it("opens the switchboard's page once it has answered", async () => {
+      server.answer('SwitchboardSettings', switchboard('http://127.0.0.1/about-us'));
+      await renderApp({ korvoFetch: server.fetch });
+      await waitFor(() => expect(server.requestsFor('SwitchboardSettings')).toHaveLength(1));
+      await act(async () => new Promise((done) => setTimeout(done, 50)));
+      await pressRow('About us');
+      expect(topRoot()).toMatchObject({ params: { url: 'http://127.0.0.1/about-us' } });
+    });
   });
 
   it('"Support" opens the browser sheet on iOS and leaves the routes alone', async () => {
