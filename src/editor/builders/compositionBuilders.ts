@@ -1,7 +1,7 @@
 // Catalog material is copied before it goes into the store: the store freezes what it holds,
 // and the same cached catalog document is used again for the next composition or scene.
 import { BLANK_LAYER_SRC, TMP_LAYER_ID } from '../composition/constants';
-import { deepCopy } from '../composition/copyComposition';
+import { deepCopy } from '../composition/deepCopy';
 import { createIdSuffix, createShortId, layerIdStem, type RandomSource } from '../composition/ids';
 import type {
   Composition,

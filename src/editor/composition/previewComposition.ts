@@ -1,4 +1,4 @@
-import { deepCopy } from './copyComposition';
+import { deepCopy } from './deepCopy';
 import type { Composition, Layer, LayerMetadata } from './types';
 
 function nonEmpty(value: unknown): value is string {

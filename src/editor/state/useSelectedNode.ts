@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { copySceneNode } from '../builders/compositionBuilders';
 import type { NodeMoveDirection } from '../composition/compositionEdits';
-import { deepCopy } from '../composition/copyComposition';
+import { deepCopy } from '../composition/deepCopy';
 import { selectSelectedNode } from '../composition/compositionSelectors';
 import {
   addNode,

@@ -11,7 +11,7 @@ import {
 } from '../../../../test/fixtures/editorComposition';
 import { renderHookWithStore } from '../../../../test/renderHookWithStore';
 import { BLANK_LAYER_SRC } from '../../composition/constants';
-import { deepCopy } from '../../composition/copyComposition';
+import { deepCopy } from '../../composition/deepCopy';
 import { setSelectedNode } from '../../composition/compositionSlice';
 import type { Composition, Layer, Scene } from '../../composition/types';
 import { useAddLayer } from '../useAddLayer';

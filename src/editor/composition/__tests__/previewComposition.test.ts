@@ -6,7 +6,7 @@ import {
   scene,
   textLayer,
 } from '../../../../test/fixtures/editorComposition';
-import { deepCopy } from '../copyComposition';
+import { deepCopy } from '../deepCopy';
 import { getLayerSourceParams } from '../layerSource';
 import { getEnginePreviewCompatibleComposition } from '../previewComposition';
 import type { Composition, FootageLayerParam, Layer } from '../types';
