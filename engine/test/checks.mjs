@@ -1,0 +1,576 @@
+import assert from 'node:assert/strict';
+
+import { basicComposition, composition, footage, scene, shape, text, WIDTH } from './fixtures.mjs';
+import {
+  assertColour,
+  canvasDigest,
+  ink,
+  openEngine,
+  pixels,
+  posted,
+  renderPreview,
+  send,
+  settle,
+  waitForPosted,
+} from './harness.mjs';
+import { BLUE, GREEN, RED } from './png.mjs';
+
+const BLACK = [0, 0, 0];
+const types = async (page) => (await posted(page)).map((m) => m.type);
+const sample = (page, points) => pixels(page, points, WIDTH);
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+async function loaded(page, comp, options) {
+  const before = (await types(page)).filter((t) => t === 'LM_COMPOSITION_LOADED').length;
+  await renderPreview(page, comp, options);
+  await waitForPosted(page, 'LM_COMPOSITION_LOADED', before + 1);
+  await settle(page);
+}
+
+async function seek(page, frame) {
+  await send(page, { type: 'LM_PLAYBACK_SEEK_TO', params: { frame } });
+  await settle(page);
+}
+
+/** Left edge of the red bar on row `y`, or -1 when the row holds no red. */
+function redEdge(page, y) {
+  return page.evaluate(
+    ([row, width]) => {
+      const canvas = document.querySelector('canvas');
+      const scale = canvas.width / width;
+      const data = canvas
+        .getContext('2d')
+        .getImageData(0, Math.floor(row * scale), canvas.width, 1).data;
+      for (let x = 0; x < canvas.width; x += 1) {
+        if (data[x * 4] > 200 && data[x * 4 + 1] < 60) return x / scale;
+      }
+      return -1;
+    },
+    [y, WIDTH],
+  );
+}
+
+/** A red bar 10 wide that moves 4 composition pixels a frame, so its edge tells the frame. */
+function clockComposition() {
+  return composition([
+    scene(
+      'clock',
+      [
+        shape('bar', 'clock', {
+          x: 0,
+          y: 0,
+          width: 10,
+          height: 20,
+          style: { fill: '#ff0000' },
+          animation: [{ delay: 0, duration: 48, easing: 'linear', value: { x: 192 } }],
+        }),
+      ],
+      '#000000',
+    ),
+  ]);
+}
+
+export const checks = [
+  {
+    name: 'posts ready once emitMessage works, and loaded only after a render request with its pictures in',
+    async run(page, baseUrl) {
+      await openEngine(page, baseUrl);
+      assert.equal(await page.evaluate(() => window.__emitAtFirstPost), 'function');
+      await sleep(200);
+      assert.deepEqual(await types(page), ['LM_ENGINE_READY'], 'nothing but ready before a render');
+
+      await renderPreview(page, basicComposition('/pictures/slow/red.png'));
+      await sleep(100);
+      assert.ok(
+        !(await types(page)).includes('LM_COMPOSITION_LOADED'),
+        'not loaded while its picture is still on the way',
+      );
+      await waitForPosted(page, 'LM_COMPOSITION_LOADED');
+      await settle(page);
+      assertColour((await sample(page, [[70, 70]]))[0], RED, 'the picture is there when loaded');
+      assert.equal((await types(page)).filter((t) => t === 'LM_ENGINE_READY').length, 1);
+    },
+  },
+  {
+    name: 'footage, text, shapes, element layers and overlays are drawn where they belong',
+    async run(page, baseUrl) {
+      await openEngine(page, baseUrl);
+      const comp = basicComposition();
+      comp.nodes[0].scene.layers.push({
+        id: 'badge',
+        name: 'badge',
+        type: 'element',
+        sceneId: 'sceneA',
+        visual: {
+          position: { value: { x: 140, y: 20 } },
+          size: { value: { width: 50, height: 50 } },
+          content: { frames: { value: 48 } },
+          element: {
+            params: {
+              backgroundColor: { type: 'color', value: '#0000ff' },
+              flag: { type: 'switch', value: true },
+            },
+          },
+        },
+      });
+      comp.overlays.push(
+        shape('stamp', 'overlay', {
+          x: 0,
+          y: 380,
+          width: 20,
+          height: 20,
+          style: { fill: '#00ff00' },
+        }),
+      );
+      await loaded(page, comp);
+      const [inPhoto, besidePhoto, dotCentre, dotCorner, badge, stamp] = await sample(page, [
+        [70, 70],
+        [130, 130],
+        [140, 340],
+        [102, 302],
+        [165, 45],
+        [10, 390],
+      ]);
+      assertColour(inPhoto, RED, 'inside the picture box');
+      assertColour(besidePhoto, BLACK, 'outside the picture box');
+      assertColour(dotCentre, BLUE, 'ellipse centre');
+      assertColour(dotCorner, BLACK, 'ellipse leaves its box corners');
+      assertColour(badge, BLUE, 'element background colour');
+      assertColour(stamp, GREEN, 'overlay over the scene');
+      const words = await ink(page, [0, 200, 200, 260], GREEN, WIDTH);
+      assert.ok(words.count > 100, `text ink in its box (${words.count})`);
+      const elsewhere = await ink(page, [0, 130, 200, 200], GREEN, WIDTH);
+      assert.equal(elsewhere.count, 0, 'no text ink outside its box');
+    },
+  },
+  {
+    name: 'text follows its alignment, size and wrapping inside the box',
+    async run(page, baseUrl) {
+      await openEngine(page, baseUrl);
+      const box = [0, 0, 200, 400];
+      const cases = [
+        { style: { align: 'left' }, words: 'ab', check: (b) => b.maxX < 100 },
+        { style: { align: 'center' }, words: 'ab', check: (b) => b.minX > 40 && b.maxX < 160 },
+        { style: { align: 'right' }, words: 'ab', check: (b) => b.minX > 100 },
+        // Three words too wide for one 200-pixel line wrap below it (line height 50).
+        {
+          style: { lineHeight: 50 },
+          words: 'wwww wwww wwww',
+          check: (b) => b.maxY > 50 && b.maxX < 200,
+        },
+        {
+          style: { fontSize: 80, lineHeight: 100 },
+          words: 'H',
+          check: (b) => b.maxY - b.minY > 45,
+        },
+        {
+          style: { fontSize: 20, lineHeight: 100 },
+          words: 'H',
+          check: (b) => b.maxY - b.minY < 20,
+        },
+      ];
+      for (const { style, words, check } of cases) {
+        const comp = composition([
+          scene(
+            't',
+            [text('t1', 't', { x: 0, y: 0, width: 200, height: 400, words, style })],
+            '#000',
+          ),
+        ]);
+        await loaded(page, comp);
+        const bounds = await ink(page, box, GREEN, WIDTH);
+        assert.ok(
+          bounds.count > 0 && check(bounds),
+          `${JSON.stringify(style)} ${words}: ${JSON.stringify(bounds)}`,
+        );
+      }
+    },
+  },
+  {
+    name: '"fit" shows the whole picture inside its box, anything else covers it, neither spills',
+    async run(page, baseUrl) {
+      await openEngine(page, baseUrl);
+      // A 200 × 100 picture, red then green, in a 100 × 100 box at (50, 50).
+      const cases = [
+        { fit: 'fit', top: BLACK, left: RED, right: GREEN },
+        { fit: 'fill', top: RED, left: RED, right: GREEN },
+        { fit: undefined, top: RED, left: RED, right: GREEN },
+      ];
+      for (const { fit, top, left, right } of cases) {
+        const comp = composition([
+          scene(
+            's',
+            [
+              footage('f', 's', {
+                x: 50,
+                y: 50,
+                width: 100,
+                height: 100,
+                url: '/pictures/wide.png',
+                fit,
+              }),
+            ],
+            '#000000',
+          ),
+        ]);
+        await loaded(page, comp);
+        const [atTop, atLeft, atRight, outside] = await sample(page, [
+          [60, 55],
+          [60, 100],
+          [140, 100],
+          [45, 100],
+        ]);
+        assertColour(atTop, top, `${fit}: top band`);
+        assertColour(atLeft, left, `${fit}: left`);
+        assertColour(atRight, right, `${fit}: right`);
+        assertColour(outside, BLACK, `${fit}: left of the box`);
+      }
+    },
+  },
+  {
+    name: 'half-way through a transition the next scene is half faded in, whatever its type',
+    async run(page, baseUrl) {
+      await openEngine(page, baseUrl);
+      // Scene b starts at 36 and overlaps the last 12 frames of scene a.
+      for (const type of ['fade', 'swirl']) {
+        const comp = composition(
+          [
+            scene(
+              'a',
+              [
+                footage('p', 'a', {
+                  x: 0,
+                  y: 0,
+                  width: 100,
+                  height: 100,
+                  url: '/pictures/red.png',
+                }),
+              ],
+              '#000000',
+            ),
+            scene('b', [shape('s', 'b', { x: 0, y: 300, width: 10, height: 10 })], '#0000ff'),
+          ],
+          { transition: { type, frames: { value: 12 }, params: null } },
+        );
+        await loaded(page, comp, { frameEnd: 84 });
+        const at = async (frame) => {
+          await seek(page, frame);
+          return sample(page, [
+            [50, 50],
+            [150, 150],
+          ]);
+        };
+        const [[before], [halfPicture, halfGround], [after]] = [
+          await at(30),
+          await at(42),
+          await at(60),
+        ];
+        assertColour(before, RED, `${type}: frame 30 shows only the first scene`);
+        assertColour(halfPicture, [128, 0, 128], `${type}: frame 42 mixes picture and blue`);
+        assertColour(halfGround, [0, 0, 128], `${type}: frame 42 mixes black and blue`);
+        assertColour(after, BLUE, `${type}: frame 60 shows only the second scene`);
+      }
+    },
+  },
+  {
+    name: 'animation steps drive opacity, position and scale; unknown easings run linear',
+    async run(page, baseUrl) {
+      await openEngine(page, baseUrl);
+      // A red 40 × 40 square at (80, 80); each case samples its pixels at one frame.
+      const cases = [
+        {
+          name: 'fades in after a delay',
+          steps: [
+            { delay: 0, duration: 0, value: { alpha: 0 } },
+            { delay: 12, duration: 12, easing: 'linear', value: { alpha: 1 } },
+          ],
+          frame: 18,
+          expect: [
+            [
+              [100, 100],
+              [128, 0, 0],
+            ],
+          ],
+        },
+        {
+          name: 'not yet started keeps the earlier step',
+          steps: [
+            { delay: 0, duration: 0, value: { alpha: 0 } },
+            { delay: 12, duration: 12, value: { alpha: 1 } },
+          ],
+          frame: 6,
+          expect: [[[100, 100], BLACK]],
+        },
+        {
+          name: 'moves with an unknown easing as linear',
+          steps: [{ delay: 0, duration: 24, easing: 'wobbly', value: { x: 80 } }],
+          frame: 12,
+          expect: [
+            [[125, 100], RED],
+            [[115, 100], BLACK],
+          ],
+        },
+        {
+          name: 'scales about its centre',
+          steps: [{ delay: 0, duration: 10, value: { scale: 2 } }],
+          frame: 20,
+          expect: [
+            [[65, 65], RED],
+            [[55, 55], BLACK],
+          ],
+        },
+        {
+          name: 'eases in slower than linear at the start',
+          steps: [{ delay: 0, duration: 24, easing: 'easeInCubic', value: { x: 80 } }],
+          frame: 12,
+          expect: [
+            [[115, 100], RED],
+            [[135, 100], BLACK],
+          ],
+        },
+      ];
+      for (const { name, steps, frame, expect } of cases) {
+        const comp = composition([
+          scene(
+            's',
+            [
+              shape('sq', 's', {
+                x: 80,
+                y: 80,
+                width: 40,
+                height: 40,
+                style: { fill: '#ff0000' },
+                animation: steps,
+              }),
+            ],
+            '#000000',
+          ),
+        ]);
+        await loaded(page, comp);
+        await seek(page, frame);
+        const got = await sample(
+          page,
+          expect.map(([point]) => point),
+        );
+        expect.forEach(([point, colour], i) =>
+          assertColour(got[i], colour, `${name} at ${point}`, 30),
+        );
+      }
+    },
+  },
+  {
+    name: 'a tap posts the reference of the topmost layer under it, by its real outline, or empty',
+    async run(page, baseUrl) {
+      await openEngine(page, baseUrl);
+      const comp = composition([
+        scene(
+          'intro--2',
+          [
+            footage('photo', 'intro--2', {
+              x: 20,
+              y: 20,
+              width: 100,
+              height: 100,
+              url: '/pictures/red.png',
+            }),
+            shape('cover', 'intro--2', { x: 60, y: 60, width: 100, height: 100 }),
+            // Turned upright about its centre: it spans x 90–110, y 110–310.
+            shape('bar', 'intro--2', { x: 0, y: 200, width: 200, height: 20, angle: 90 }),
+          ],
+          '#000000',
+        ),
+      ]);
+      comp.overlays.push(shape('stamp', 'overlay', { x: 0, y: 380, width: 20, height: 20 }));
+      await loaded(page, comp);
+      const cases = [
+        [[90, 90], 'intro--2-cover'],
+        [[30, 30], 'intro--2-photo'],
+        [[100, 150], 'intro--2-bar'],
+        [[20, 210], ''],
+        [[10, 390], 'overlay-stamp'],
+        [[190, 300], ''],
+      ];
+      for (const [[x, y], id] of cases) {
+        const count = (await posted(page)).length;
+        const selections = (await types(page)).filter((t) => t === 'LM_LAYER_SELECTED').length;
+        await page.mouse.click(x, y);
+        await waitForPosted(page, 'LM_LAYER_SELECTED', selections + 1);
+        const fresh = (await posted(page)).slice(count);
+        assert.deepEqual(
+          fresh,
+          [{ type: 'LM_LAYER_SELECTED', params: { id } }],
+          `tap at ${x},${y}`,
+        );
+      }
+    },
+  },
+  {
+    name: 'dragging the active layer moves it and posts its new position with userInteraction',
+    async run(page, baseUrl) {
+      await openEngine(page, baseUrl);
+      const comp = basicComposition();
+      comp.nodes[0].scene.layers.push(
+        shape('pinned', 'sceneA', { x: 150, y: 150, width: 40, height: 40, locked: true }),
+      );
+      // At half resolution a CSS pixel is two composition pixels.
+      for (const resolution of [1, 0.5]) {
+        await loaded(page, comp, { resolution });
+        const css = (v) => v * resolution;
+        // Chosen in the picture first, then dragged by (30, 10) composition pixels.
+        await page.mouse.click(css(30), css(30));
+        await waitForPosted(page, 'LM_LAYER_SELECTED');
+        const count = (await posted(page)).length;
+        await page.mouse.move(css(30), css(30));
+        await page.mouse.down();
+        await page.mouse.move(css(45), css(35), { steps: 3 });
+        await page.mouse.move(css(60), css(40), { steps: 3 });
+        await page.mouse.up();
+        await settle(page);
+        assert.deepEqual((await posted(page)).slice(count), [
+          {
+            type: 'LM_SET_LAYER_PARAM',
+            params: {
+              id: 'photo',
+              sceneId: 'sceneA',
+              path: 'visual.position.value',
+              value: { x: 50, y: 30 },
+              userInteraction: true,
+            },
+          },
+        ]);
+        const [moved, left] = await sample(page, [
+          [145, 125],
+          [25, 25],
+        ]);
+        assertColour(moved, RED, `res ${resolution}: the picture sits at its new place`);
+        assertColour(left, BLACK, `res ${resolution}: and left its old one`);
+      }
+
+      // A locked position and a paused controller take no drag; repeats of a controller change nothing.
+      const attempts = [
+        { id: 'sceneA-pinned', from: [170, 170] },
+        { id: '__PAUSE__', from: [100, 230] },
+      ];
+      for (const { id, from } of attempts) {
+        await send(page, { type: 'LM_SET_ACTIVE_INTERACTION_CONTROLLER', params: { id } });
+        await send(page, { type: 'LM_SET_ACTIVE_INTERACTION_CONTROLLER', params: { id } });
+        const count = (await posted(page)).length;
+        await page.mouse.move(from[0] / 2, from[1] / 2);
+        await page.mouse.down();
+        await page.mouse.move(from[0] / 2 + 20, from[1] / 2 + 20, { steps: 4 });
+        await page.mouse.up();
+        await settle(page);
+        assert.deepEqual((await posted(page)).slice(count), [], `${id}: nothing posted`);
+      }
+    },
+  },
+  {
+    name: 'the clock loops its frame range at 24 fps, pause holds, seeks show their frame and repeat harmlessly',
+    async run(page, baseUrl) {
+      await openEngine(page, baseUrl);
+      await loaded(page, clockComposition(), { frameStart: 12, frameEnd: 24 });
+      assert.equal(await redEdge(page, 10), 48, 'shows frameStart first');
+      await send(page, { type: 'LM_PLAYBACK_PLAY', params: null });
+      const frames = [];
+      const started = Date.now();
+      while (Date.now() - started < 1300) {
+        frames.push((await redEdge(page, 10)) / 4);
+        await sleep(40);
+      }
+      assert.ok(
+        frames.every((f) => f >= 12 && f < 24),
+        `frames stay in range: ${frames}`,
+      );
+      assert.ok(new Set(frames).size >= 6, `frames advance: ${frames}`);
+      assert.ok(
+        frames.some((f, i) => i > 0 && f < frames[i - 1]),
+        `the range loops: ${frames}`,
+      );
+
+      await send(page, { type: 'LM_PLAYBACK_PAUSE', params: null });
+      await settle(page);
+      const held = await redEdge(page, 10);
+      await sleep(250);
+      assert.equal(await redEdge(page, 10), held, 'pause holds the frame');
+
+      await seek(page, 30.5);
+      assert.equal(await redEdge(page, 10), 122, 'a fractional seek shows its fraction');
+      const digest = await canvasDigest(page);
+      const count = (await posted(page)).length;
+      await seek(page, 30.5);
+      assert.equal(await canvasDigest(page), digest, 'the second seek draws the same picture');
+      assert.equal((await posted(page)).length, count, 'and posts nothing');
+
+      // The app takes a seek for a pause, so the engine stops too.
+      await send(page, { type: 'LM_PLAYBACK_PLAY', params: null });
+      await sleep(150);
+      await seek(page, 20);
+      await sleep(250);
+      assert.equal(await redEdge(page, 10), 80, 'a seek while playing stops there');
+      assert.ok((await types(page)).includes('LM_PLAY_ACK'));
+      assert.ok((await types(page)).includes('LM_PAUSE_ACK'));
+    },
+  },
+  {
+    name: 'a received reload loads again without posting a reload; a refresh redraws without announcing',
+    async run(page, baseUrl) {
+      await openEngine(page, baseUrl);
+      await loaded(page, clockComposition());
+      await send(page, { type: 'LM_RELOAD_EDITOR', params: null });
+      await waitForPosted(page, 'LM_COMPOSITION_LOADED', 2);
+      await sleep(200);
+      assert.ok(!(await types(page)).includes('LM_RELOAD_EDITOR'), 'no reload answered');
+
+      await seek(page, 30);
+      const moved = clockComposition();
+      moved.nodes[0].scene.layers[0].visual.position.value.y = 100;
+      await send(page, {
+        type: 'LM_REFRESH_COMPOSITION',
+        params: { composition: moved, frameStart: 0, frameEnd: 48 },
+      });
+      await sleep(300);
+      await settle(page);
+      assert.equal(await redEdge(page, 10), -1, 'old place is empty');
+      assert.equal(await redEdge(page, 110), 120, 'new place, same frame');
+      const loads = (await types(page)).filter((t) => t === 'LM_COMPOSITION_LOADED');
+      assert.equal(loads.length, 2, 'a refresh is not announced as loaded');
+    },
+  },
+  {
+    name: 'the canvas is the composition size times resolution, its backing store times the pixel ratio',
+    async run(page, baseUrl, context) {
+      const cases = [
+        { scaleFactor: 1, resolution: 1, css: 200, backing: [200, 400] },
+        { scaleFactor: 2, resolution: 0.5, css: 100, backing: [200, 400] },
+        { scaleFactor: 3, resolution: 0.25, css: 50, backing: [150, 300] },
+      ];
+      for (const { scaleFactor, resolution, css, backing } of cases) {
+        const other = await context.browser().newContext({ deviceScaleFactor: scaleFactor });
+        const p = await other.newPage();
+        await openEngine(p, baseUrl);
+        await loaded(p, basicComposition(), { resolution });
+        const got = await p.evaluate(() => {
+          const c = document.querySelector('canvas');
+          return { css: c.getBoundingClientRect().width, backing: [c.width, c.height] };
+        });
+        assert.deepEqual(got, { css, backing }, `dpr ${scaleFactor}, resolution ${resolution}`);
+        assertColour((await pixels(p, [[70, 70]], WIDTH))[0], RED, 'drawn at that scale');
+        await other.close();
+      }
+    },
+  },
+  {
+    name: 'keys are posted by name, the space bar as "space"',
+    async run(page, baseUrl) {
+      await openEngine(page, baseUrl);
+      await loaded(page, basicComposition());
+      await page.keyboard.press('Space');
+      await page.keyboard.press('ArrowLeft');
+      const keys = (await posted(page)).filter((m) => m.type === 'LM_KEY_PRESS');
+      assert.deepEqual(
+        keys.map((m) => m.params.key),
+        ['space', 'arrowleft'],
+      );
+    },
+  },
+];
