@@ -12,6 +12,7 @@ import {
   send,
   settle,
   waitForPosted,
+  PICTURES,
 } from './harness.mjs';
 import { BLUE, GREEN, RED } from './png.mjs';
 
@@ -571,6 +572,256 @@ export const checks = [
         keys.map((m) => m.params.key),
         ['space', 'arrowleft'],
       );
+    },
+  },
+  {
+    name: '10 000 random messages raise no error and the page still works afterwards',
+    async run(page, baseUrl) {
+      await openEngine(page, baseUrl);
+      const good = basicComposition();
+      const thrown = await page.evaluate((valid) => {
+        // A seeded generator, so a failure can be replayed.
+        let seed = 20261231;
+        const rand = () => (seed = (Math.imul(seed, 1664525) + 1013904223) >>> 0) / 2 ** 32;
+        const pick = (list) => list[Math.floor(rand() * list.length)];
+        const TYPES = [
+          'LM_ALLOW_CONSOLE',
+          'LM_RENDER_PREVIEW',
+          'LM_REFRESH_COMPOSITION',
+          'LM_SET_ACTIVE_INTERACTION_CONTROLLER',
+          'LM_PLAYBACK_PLAY',
+          'LM_PLAYBACK_PAUSE',
+          'LM_PLAYBACK_SEEK_TO',
+          'LM_RELOAD_EDITOR',
+          'LM_UNKNOWN',
+          'NOT_LM',
+        ];
+        const junk = (depth = 0) => {
+          const kinds = depth > 2 ? 6 : 9;
+          switch (Math.floor(rand() * kinds)) {
+            case 0:
+              return null;
+            case 1:
+              return pick([0, -1, 1e308, -1e-9, NaN, Infinity, 3.5]);
+            case 2:
+              return pick(['', 'fit', '#ff0000', '__proto__', 'x'.repeat(50), '{"type":']);
+            case 3:
+              return rand() < 0.5;
+            case 4:
+              return undefined;
+            case 5:
+              return pick(['sceneA-photo', '__PAUSE__', 'overlay-stamp', '--']);
+            case 6:
+              return Array.from({ length: Math.floor(rand() * 3) }, () => junk(depth + 1));
+            default: {
+              const keys = [
+                'x',
+                'y',
+                'value',
+                'type',
+                'frames',
+                'url',
+                'style',
+                'params',
+                'end',
+                'width',
+                'height',
+                'alpha',
+                'text',
+                'source',
+                'position',
+                'size',
+                'animation',
+                'content',
+                'element',
+                'layers',
+                'nodes',
+              ];
+              const record = {};
+              for (let i = Math.floor(rand() * 4); i > 0; i -= 1)
+                record[pick(keys)] = junk(depth + 1);
+              return record;
+            }
+          }
+        };
+        // Start from the valid composition and spoil parts of it.
+        const spoil = () => {
+          const comp = structuredClone(valid);
+          const layers = comp.nodes[0].scene.layers;
+          for (let i = Math.floor(rand() * 4); i > 0; i -= 1) {
+            const layer = pick(layers);
+            const target = pick([
+              layer,
+              layer?.visual,
+              layer?.visual?.content,
+              layer?.visual?.position,
+              comp.size,
+              comp.nodes[0],
+              comp,
+            ]);
+            if (typeof target !== 'object' || target === null) continue;
+            target[
+              pick([
+                'visual',
+                'value',
+                'size',
+                'content',
+                'style',
+                'frames',
+                'text',
+                'source',
+                'animation',
+                'element',
+                'angle',
+                'width',
+                'height',
+                'type',
+                'layers',
+                'overlays',
+                'transition',
+              ])
+            ] = junk();
+          }
+          if (rand() < 0.3 && Array.isArray(comp.nodes))
+            comp.nodes.push(structuredClone(comp.nodes[0]));
+          return comp;
+        };
+        const message = () => {
+          const r = rand();
+          if (r < 0.1) return junk();
+          if (r < 0.2)
+            return pick([
+              '',
+              'not json',
+              '{"type":"LM_PLAYBACK_PLAY"}',
+              '[1,2]',
+              JSON.stringify({ type: 'LM_PLAYBACK_SEEK_TO', params: { frame: 3 } }),
+            ]);
+          const type = pick(TYPES);
+          const params =
+            rand() < 0.15
+              ? junk()
+              : {
+                  composition: rand() < 0.6 ? spoil() : junk(),
+                  frameStart: pick([0, 12, -5, NaN, '3', 1e9]),
+                  frameEnd: pick([48, 0, 12, Infinity, null]),
+                  resolution: pick([1, 0.5, 0, -1, 1e-6, 'x']),
+                  frame: pick([0, 18.5, -3, 1e12, NaN, '4']),
+                  id: junk(),
+                  loop: junk(),
+                };
+          return { type, params };
+        };
+        let failures = 0;
+        let skipped = 0;
+        for (let i = 0; i < 10000; i += 1) {
+          let next;
+          try {
+            next = message();
+          } catch {
+            skipped += 1; // a spoiled record the generator itself cannot walk
+            continue;
+          }
+          try {
+            window.emitMessage(next);
+          } catch {
+            failures += 1;
+          }
+        }
+        return { failures, skipped };
+      }, good);
+      assert.equal(thrown.failures, 0, 'emitMessage never throws');
+      assert.ok(
+        thrown.skipped < 100,
+        `the generator made its messages (${thrown.skipped} skipped)`,
+      );
+      // Let the draw loop run over whatever was last accepted.
+      await sleep(500);
+      await send(page, { type: 'LM_PLAYBACK_PAUSE', params: null });
+      const loads = (await types(page)).filter((t) => t === 'LM_COMPOSITION_LOADED').length;
+      await renderPreview(page, good);
+      await waitForPosted(page, 'LM_COMPOSITION_LOADED', loads + 1, 15000);
+      await seek(page, 0);
+      assertColour((await sample(page, [[70, 70]]))[0], RED, 'draws the next good composition');
+    },
+  },
+  {
+    name: 'in the browser preview only the parent page is heard, and only its origin is answered',
+    async run(page, baseUrl, context) {
+      const html = (body) => ({
+        status: 200,
+        contentType: 'text/html',
+        body: `<!doctype html>${body}`,
+      });
+      await context.route('http://engine.test/**', async (route) => {
+        const url = new URL(route.request().url());
+        const response = await route.fetch({ url: baseUrl + url.pathname });
+        await route.fulfill({ response });
+      });
+      const collector = `<script>
+        window.got = [];
+        addEventListener('message', (e) => window.got.push({ origin: e.origin, data: e.data }));
+      </script>`;
+      await context.route('http://app.test/parent.html', (route) =>
+        route.fulfill(
+          html(`${collector}<iframe id="engine" src="http://engine.test/index.html"></iframe>
+          <iframe id="sibling" src="http://evil.test/sibling.html"></iframe>`),
+        ),
+      );
+      await context.route('http://evil.test/sibling.html', (route) =>
+        route.fulfill(
+          html(
+            `<script>window.sendToEngine = (m) => parent.frames[0].postMessage(m, '*');</script>`,
+          ),
+        ),
+      );
+      // Another site framing the page, claiming the app's origin in the query.
+      await context.route('http://evil.test/parent.html', (route) =>
+        route.fulfill(
+          html(
+            `${collector}<iframe src="http://engine.test/index.html?origin=http://app.test"></iframe>`,
+          ),
+        ),
+      );
+      await context.route(/\/pictures\//, (route) =>
+        route.fulfill({ status: 200, contentType: 'image/png', body: PICTURES['red.png'] }),
+      );
+
+      const render = JSON.stringify({
+        type: 'LM_RENDER_PREVIEW',
+        params: {
+          composition: basicComposition('/pictures/red.png'),
+          frameStart: 0,
+          frameEnd: 48,
+          resolution: 1,
+          loop: true,
+        },
+      });
+      const typesGot = (p) => p.evaluate(() => window.got.map((m) => JSON.parse(m.data).type));
+
+      await page.goto('http://app.test/parent.html');
+      await page.waitForFunction(() => window.got.length > 0);
+      const [first] = await page.evaluate(() => window.got);
+      assert.equal(first.origin, 'http://engine.test');
+      assert.equal(JSON.parse(first.data).type, 'LM_ENGINE_READY');
+
+      const sibling = page.frame({ url: 'http://evil.test/sibling.html' });
+      await sibling.evaluate((m) => window.sendToEngine(m), render);
+      await sleep(400);
+      assert.deepEqual(await typesGot(page), ['LM_ENGINE_READY'], 'a sibling frame is not heard');
+
+      await page.evaluate(
+        (m) => document.getElementById('engine').contentWindow.postMessage(m, 'http://engine.test'),
+        render,
+      );
+      await page.waitForFunction(() => window.got.length > 1, null, { timeout: 5000 });
+      assert.deepEqual(await typesGot(page), ['LM_ENGINE_READY', 'LM_COMPOSITION_LOADED']);
+
+      const evil = await context.newPage();
+      await evil.goto('http://evil.test/parent.html');
+      await sleep(600);
+      assert.deepEqual(await evil.evaluate(() => window.got), [], 'another site hears nothing');
+      await evil.close();
     },
   },
 ];
