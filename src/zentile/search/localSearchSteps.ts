@@ -183,20 +183,28 @@ const hasId = (post: ZentilePost): post is ZentilePost & { id: string } =>
 
 /**
  * Drops every post that is the same as an earlier one: the same id when both have one, else the
- * same uri. Linear: each post is looked up in three sets instead of compared with every other.
+ * same uri. Linear: each post is looked up in sets instead of compared with every other. Posts
+ * without an id are rare, so only their uris are tracked; the id set is the one that grows.
  */
 export function dedupePosts(posts: readonly ZentilePost[]): ZentilePost[] {
+  const idlessUris = new Set<string>();
+  for (const post of posts) if (!hasId(post)) idlessUris.add(post.uri);
+
   const ids = new Set<string>();
-  const uris = new Set<string>();
-  const urisWithoutId = new Set<string>();
+  const urisSeen = new Set<string>(); // of earlier posts whose uri an id-less post shares
+  const idlessUrisSeen = new Set<string>();
   const kept: ZentilePost[] = [];
   for (const post of posts) {
-    const duplicate = hasId(post)
-      ? ids.has(post.id) || urisWithoutId.has(post.uri)
-      : uris.has(post.uri);
-    if (hasId(post)) ids.add(post.id);
-    else urisWithoutId.add(post.uri);
-    uris.add(post.uri);
+    let duplicate: boolean;
+    if (hasId(post)) {
+      const before = ids.size;
+      ids.add(post.id);
+      duplicate = ids.size === before || idlessUrisSeen.has(post.uri);
+    } else {
+      duplicate = urisSeen.has(post.uri);
+      idlessUrisSeen.add(post.uri);
+    }
+    if (idlessUris.size > 0 && idlessUris.has(post.uri)) urisSeen.add(post.uri);
     if (!duplicate) kept.push(post);
   }
   return kept;
