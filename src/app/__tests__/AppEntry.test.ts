@@ -5,6 +5,9 @@ import { AppRoot } from '../AppRoot';
 import { runStartUp, START_UP_STEPS } from '../AppEntry';
 import { store } from '../store/appStore';
 
+jest.mock('../../platform/webView', () => require('../../../test/mocks/webView'));
+jest.mock('../../platform/analytics', () => require('../../../test/mocks/analytics'));
+
 describe('start-up', () => {
   const log: string[] = [];
   let coreConfiguredAtRegistration = false;
@@ -14,7 +17,7 @@ describe('start-up', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const register = AppRegistry.registerComponent.bind(AppRegistry);
     jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((key, provider) => {
-      log.push(`register ${key}`);
+      if (key !== 'LogBox') log.push(`register ${key}`);
       try {
         coreConfiguredAtRegistration = getConfig().schemaVersion === 23;
       } catch {
@@ -64,9 +67,13 @@ describe('start-up', () => {
   });
 
   it('registers AppRoot under "Lumetra" and under no other name', () => {
-    expect(AppRegistry.getAppKeys()).toEqual(['Lumetra']);
+    // React Native's own warning display registers itself as "LogBox".
+    expect(AppRegistry.getAppKeys().filter((key) => key !== 'LogBox')).toEqual(['Lumetra']);
     expect(AppRegistry.getRunnable('Lumetra')).toBeDefined();
     expect(AppRegistry.getRunnable('main')).toBeUndefined();
-    expect(jest.mocked(AppRegistry.registerComponent).mock.calls[0]?.[1]()).toBe(AppRoot);
+    const call = jest
+      .mocked(AppRegistry.registerComponent)
+      .mock.calls.find(([key]) => key === 'Lumetra');
+    expect(call?.[1]()).toBe(AppRoot);
   });
 });
