@@ -824,4 +824,84 @@ export const checks = [
       await evil.close();
     },
   },
+  {
+    name: 'video footage plays through a hidden muted video kept at the frame, from its start frame',
+    async run(page, baseUrl) {
+      await openEngine(page, baseUrl);
+      // Two seconds of video recorded here: red for the first second, blue for the second.
+      const url = await page.evaluate(async () => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 64;
+        canvas.height = 64;
+        const ctx = canvas.getContext('2d');
+        const recorder = new MediaRecorder(canvas.captureStream(24), {
+          mimeType: 'video/webm;codecs=vp8',
+        });
+        const chunks = [];
+        recorder.ondataavailable = (event) => chunks.push(event.data);
+        recorder.start();
+        const started = performance.now();
+        await new Promise((done) => {
+          const paint = () => {
+            const elapsed = performance.now() - started;
+            ctx.fillStyle = elapsed < 1000 ? '#ff0000' : '#0000ff';
+            ctx.fillRect(0, 0, 64, 64);
+            if (elapsed < 2000) requestAnimationFrame(paint);
+            else done();
+          };
+          paint();
+        });
+        recorder.stop();
+        await new Promise((done) => (recorder.onstop = done));
+        return URL.createObjectURL(new Blob(chunks, { type: 'video/webm' }));
+      });
+      const videoComposition = (start) => {
+        const layer = footage('clip', 's', { x: 0, y: 0, width: 100, height: 100, url });
+        layer.visual.content.source.format = 'video/webm';
+        layer.visual.content.frames = { start, end: 48 };
+        return composition([scene('s', [layer], '#000000')]);
+      };
+      const colourAt = async (frame, expected, what) => {
+        await seek(page, frame);
+        await page
+          .waitForFunction(
+            ([c, w]) => {
+              const canvas = document.querySelector('canvas');
+              const scale = canvas.width / w;
+              const d = canvas.getContext('2d').getImageData(50 * scale, 50 * scale, 1, 1).data;
+              return c.every((v, i) => Math.abs(d[i] - v) < 40);
+            },
+            [expected, WIDTH],
+            { timeout: 3000 },
+          )
+          .catch(() => {});
+        assertColour((await sample(page, [[50, 50]]))[0], expected, what, 40);
+      };
+
+      await loaded(page, videoComposition(0));
+      await colourAt(6, RED, 'frame 6 is in the red second');
+      await colourAt(36, BLUE, 'frame 36 is in the blue second');
+      await colourAt(6, RED, 'and back');
+      await loaded(page, videoComposition(24));
+      await colourAt(6, BLUE, 'a start frame of 24 shows the blue second at frame 6');
+
+      const video = await page.evaluate(() => {
+        const v = document.querySelector('video');
+        const holder = v.parentElement;
+        const box = holder.getBoundingClientRect();
+        const unseen =
+          box.width <= 1 && box.height <= 1 && getComputedStyle(holder).opacity === '0';
+        return { muted: v.muted, inline: v.playsInline, unseen };
+      });
+      assert.deepEqual(video, { muted: true, inline: true, unseen: true });
+      const paused = () => page.evaluate(() => document.querySelector('video').paused);
+      await send(page, { type: 'LM_PLAYBACK_PLAY', params: null });
+      await page.waitForFunction(() => !document.querySelector('video').paused, null, {
+        timeout: 3000,
+      });
+      await send(page, { type: 'LM_PLAYBACK_PAUSE', params: null });
+      await settle(page);
+      assert.equal(await paused(), true, 'the video stops with the clock');
+    },
+  },
 ];
