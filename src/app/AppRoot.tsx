@@ -7,11 +7,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { createGraphApiClient } from '../services/graphql/graphApiClient';
 import { theme, ThemeProvider } from '../ui/theme';
+import { useAppFonts } from '../ui/theme/fonts';
 import { NavigationRoot } from './navigation/NavigationRoot';
 import { persistor, store } from './store/appStore';
 
 export function AppRoot() {
   const [client, setClient] = useState<ApolloClient | null>(null);
+  const { fontsLoaded, fontError } = useAppFonts();
 
   useEffect(() => {
     let mounted = true;
@@ -23,7 +25,9 @@ export function AppRoot() {
     };
   }, []);
 
-  if (!client) return null;
+  // Text drawn before its face has loaded would flash in the system font; a font that fails
+  // to load falls back to it rather than keeping the app blank.
+  if (!client || !(fontsLoaded || fontError)) return null;
 
   return (
     <ApolloProvider client={client}>

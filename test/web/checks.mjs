@@ -24,6 +24,29 @@ export const checks = [
         logs.some((line) => line.startsWith('Using graph api url ')),
         'start-up announces the graph api address',
       );
+      // Browsers fetch a face only once text uses it: every face must be declared, and the
+      // ones on screen loaded.
+      const faces = await page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts].map((face) => ({
+          family: face.family.replace(/"/g, ''),
+          status: face.status,
+        }));
+      });
+      const declared = faces.map((face) => face.family);
+      for (const face of [
+        'Inter-Light',
+        'Inter-Regular',
+        'Inter-SemiBold',
+        'Inter-Bold',
+        'Inter-Black',
+      ]) {
+        assert.ok(declared.includes(face), `the ${face} face is declared`);
+      }
+      assert.ok(
+        faces.some((face) => face.status === 'loaded'),
+        'the faces in use have loaded',
+      );
     },
   },
   {
