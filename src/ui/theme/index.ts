@@ -9,3 +9,4 @@ export {
   type TypographyVariantName,
 } from './theme';
 export { ThemeProvider, useTheme } from './ThemeProvider';
+export { styled, type StyleRule } from './styled';

@@ -1,0 +1,9 @@
+export {
+  deviceSize,
+  fixDeviceSize,
+  getDeviceSize,
+  isNormal,
+  isSmall,
+  isXSmall,
+  type DeviceSize,
+} from './deviceSize';

@@ -1,0 +1,3 @@
+export { camelCaseToSpacedText } from './camelCaseToSpacedText';
+export { toCamelCase } from './toCamelCase';
+export { usePrevious } from './usePrevious';
