@@ -60,8 +60,6 @@ export class Engine {
   private lastFrame = NaN;
   private drag: Drag | null = null;
   private press: Press | null = null;
-  /** Milliseconds spent in each draw, kept only when someone asks for them. */
-  drawTimes: number[] | null = null;
 
   constructor(options: EngineOptions) {
     this.canvas = options.canvas;
@@ -218,7 +216,6 @@ export class Engine {
 
   drawNow(frame = this.clock.currentFrame()): void {
     if (!this.composition || !this.timeline) return;
-    const started = this.drawTimes ? performance.now() : 0;
     const result = drawFrame(this.ctx, {
       composition: this.composition,
       timeline: this.timeline,
@@ -229,7 +226,6 @@ export class Engine {
       scale: this.canvas.width / this.composition.size.width,
       scratch: this.scratch,
     });
-    if (this.drawTimes) this.drawTimes.push(performance.now() - started);
     this.drawn = result.drawn;
     for (const [key, item] of this.media.videos()) {
       if (item.kind === 'video' && !result.videosInUse.has(key) && !item.element.paused) {

@@ -14,7 +14,6 @@ export type IncomingMessage =
       frameStart: number;
       frameEnd: number;
       resolution: number;
-      loop: boolean;
     }
   | {
       type: 'LM_REFRESH_COMPOSITION';
@@ -101,7 +100,7 @@ export function readIncoming(raw: unknown): IncomingMessage | string {
       const { composition, resolution } = params;
       if (!range || !isComposition(composition)) return 'no composition or frame range';
       if (!isFiniteNumber(resolution) || resolution <= 0) return 'no usable resolution';
-      return { type: value.type, composition, resolution, loop: params.loop !== false, ...range };
+      return { type: value.type, composition, resolution, ...range };
     }
     case 'LM_REFRESH_COMPOSITION': {
       const range = frameRange(params);

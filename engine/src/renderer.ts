@@ -261,7 +261,9 @@ class FrameDrawer {
   ) {
     const params = Object.entries(layer.visual?.element?.params ?? {});
     const colours = params.filter(([, p]) => p?.type === 'color');
-    const background = colours.find(([key, p]) => /background|^bg/i.test(`${key} ${p.name ?? ''}`));
+    const isBackground = (text: unknown) =>
+      typeof text === 'string' && (/background/i.test(text) || /^bg/i.test(text));
+    const background = colours.find(([key, p]) => isBackground(key) || isBackground(p.name));
     const textColour = colours.find((entry) => entry !== background);
     if (background && colorText(background[1].value)) {
       ctx.fillStyle = background[1].value as string;
