@@ -1,7 +1,10 @@
 // Immutable edits of a composition. Each returns the composition it was given when nothing
 // changes, and otherwise copies only the path to the change: untouched nodes, scenes and
 // layers stay the same objects, so an edit costs the same however many scenes there are.
+// What an edit makes is frozen as it is made (`freeze`, and `deepFreeze` for what it was
+// given), so freezing never has to walk the untouched parts.
 import { OVERLAY_SCENE_ID } from './constants';
+import { deepFreeze } from './deepFreeze';
 import type { Composition, CompositionNode, Layer, NodeTransition } from './types';
 
 export type LayerMoveDirection = 'FRONT' | 'BACK';
@@ -9,6 +12,8 @@ export type NodeMoveDirection = 'PREVIOUS' | 'NEXT';
 export type LayerParamPath = string | readonly (string | number)[];
 
 type LayerListEdit = (layers: Layer[]) => Layer[];
+
+const freeze = Object.freeze as <T>(value: T) => T;
 
 /** Applies `edit` to the overlays ("overlay") or to the layers of the first scene with that id. */
 export function editLayerList(
@@ -20,7 +25,7 @@ export function editLayerList(
   if (sceneId === OVERLAY_SCENE_ID) {
     const overlays = composition.overlays ?? [];
     const next = edit(overlays);
-    return next === overlays ? composition : { ...composition, overlays: next };
+    return next === overlays ? composition : freeze({ ...composition, overlays: next });
   }
   const index = composition.nodes.findIndex((node) => node.scene?.id === sceneId);
   const node = composition.nodes[index];
@@ -29,8 +34,8 @@ export function editLayerList(
   const next = edit(layers);
   if (next === layers) return composition;
   const nodes = composition.nodes.slice();
-  nodes[index] = { ...node, scene: { ...node.scene, layers: next } };
-  return { ...composition, nodes };
+  nodes[index] = freeze({ ...node, scene: freeze({ ...node.scene, layers: next }) });
+  return freeze({ ...composition, nodes: freeze(nodes) });
 }
 
 /** Applies `edit` to the first layer with that id; the list itself when there is none. */
@@ -42,18 +47,20 @@ function editFirstLayer(layers: Layer[], layerId: string, edit: (layer: Layer) =
   if (next === layer) return layers;
   const copy = layers.slice();
   copy[index] = next;
-  return copy;
+  return freeze(copy);
 }
 
 export function addLayer(composition: Composition, layer: Layer): Composition {
   // The end of a list is its front: the engine draws the list in order.
-  return editLayerList(composition, layer.sceneId, (layers) => [...layers, layer]);
+  return editLayerList(composition, layer.sceneId, (layers) =>
+    freeze([...layers, deepFreeze(layer)]),
+  );
 }
 
 export function removeLayer(composition: Composition, sceneId: string, layerId: string) {
   return editLayerList(composition, sceneId, (layers) => {
     const index = layers.findIndex((layer) => layer.id === layerId);
-    return index === -1 ? layers : [...layers.slice(0, index), ...layers.slice(index + 1)];
+    return index === -1 ? layers : freeze([...layers.slice(0, index), ...layers.slice(index + 1)]);
   });
 }
 
@@ -64,7 +71,7 @@ export function replaceLayer(
   layer: Layer,
 ): Composition {
   return editLayerList(composition, sceneId, (layers) =>
-    editFirstLayer(layers, layerId, () => layer),
+    editFirstLayer(layers, layerId, () => deepFreeze(layer)),
   );
 }
 
@@ -81,7 +88,7 @@ export function moveLayer(
     const target = direction === 'FRONT' ? layers.length - 1 : 0;
     if (index === target || (direction !== 'FRONT' && direction !== 'BACK')) return layers;
     const rest = [...layers.slice(0, index), ...layers.slice(index + 1)];
-    return direction === 'FRONT' ? [...rest, layer] : [layer, ...rest];
+    return freeze(direction === 'FRONT' ? [...rest, layer] : [layer, ...rest]);
   });
 }
 
@@ -106,7 +113,7 @@ function isContainer(value: unknown): value is Record<string, unknown> | unknown
 /** Sets `value` at `keys` inside `target`, copying the records on the way. */
 function setAt(target: unknown, keys: string[], value: unknown): unknown {
   const [key, ...rest] = keys;
-  if (key === undefined) return value;
+  if (key === undefined) return deepFreeze(value);
   // A missing record on the way is made; a plain value on the way is not overwritten.
   const container = target === undefined ? {} : target;
   if (!isContainer(container)) return target;
@@ -119,9 +126,9 @@ function setAt(target: unknown, keys: string[], value: unknown): unknown {
   if (Array.isArray(container)) {
     const copy = container.slice();
     copy[Number(key)] = next;
-    return copy;
+    return freeze(copy);
   }
-  return { ...container, [key]: next };
+  return freeze({ ...container, [key]: next });
 }
 
 export function setLayerParam(
@@ -150,7 +157,7 @@ function editNode(
   if (next === node) return composition;
   const nodes = composition.nodes.slice();
   nodes[index] = next;
-  return { ...composition, nodes };
+  return freeze({ ...composition, nodes: freeze(nodes) });
 }
 
 /** Inserts after `afterNodeId` when it names a node; otherwise the node plays last. */
@@ -161,16 +168,19 @@ export function addNode(
 ): Composition {
   const after =
     afterNodeId == null ? -1 : composition.nodes.findIndex((each) => each.id === afterNodeId);
+  const added = deepFreeze(node);
   const nodes =
     after === -1
-      ? [...composition.nodes, node]
-      : [...composition.nodes.slice(0, after + 1), node, ...composition.nodes.slice(after + 1)];
-  return { ...composition, nodes };
+      ? [...composition.nodes, added]
+      : [...composition.nodes.slice(0, after + 1), added, ...composition.nodes.slice(after + 1)];
+  return freeze({ ...composition, nodes: freeze(nodes) });
 }
 
 export function removeNode(composition: Composition, nodeId: string): Composition {
   const nodes = composition.nodes.filter((node) => node.id !== nodeId);
-  return nodes.length === composition.nodes.length ? composition : { ...composition, nodes };
+  return nodes.length === composition.nodes.length
+    ? composition
+    : freeze({ ...composition, nodes: freeze(nodes) });
 }
 
 /** One place earlier or later in playing order; a node at that end stays. */
@@ -187,11 +197,11 @@ export function moveNode(
   const nodes = composition.nodes.slice();
   nodes[index] = other;
   nodes[index + step] = node;
-  return { ...composition, nodes };
+  return freeze({ ...composition, nodes: freeze(nodes) });
 }
 
 export function updateNode(composition: Composition, node: CompositionNode): Composition {
-  return editNode(composition, node.id, () => node);
+  return editNode(composition, node.id, () => deepFreeze(node));
 }
 
 export function updateTransition(
@@ -200,7 +210,7 @@ export function updateTransition(
   transition: NodeTransition | null,
 ): Composition {
   return editNode(composition, nodeId, (node) =>
-    node.transition === transition ? node : { ...node, transition },
+    node.transition === transition ? node : freeze({ ...node, transition: deepFreeze(transition) }),
   );
 }
 

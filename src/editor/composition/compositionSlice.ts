@@ -1,6 +1,7 @@
-import { createAction, createReducer, isDraft, original, type Draft } from '@reduxjs/toolkit';
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import * as edits from './compositionEdits';
+import { deepFreeze } from './deepFreeze';
 import type { LayerMoveDirection, LayerParamPath, NodeMoveDirection } from './compositionEdits';
 import type { AspectRatio, Composition, CompositionNode, Layer, NodeTransition } from './types';
 
@@ -101,12 +102,6 @@ export const redo = createAction('REDO');
 export const setPlayingStatus = createAction<boolean>('SET_PLAYING_STATUS');
 export const setReplayCurrentNode = createAction<boolean>('SET_REPLAY_CURRENT_NODE');
 
-// Composition changes are computed on the plain state rather than through the draft, so that
-// finding a layer does not wrap every node we walk past in a proxy.
-function plain(state: Draft<CompositionState> | CompositionState): CompositionState {
-  return isDraft(state) ? (original(state) as CompositionState) : (state as CompositionState);
-}
-
 function startHistory(composition: Composition | null) {
   return composition
     ? { history: [composition], historyPointer: 0 }
@@ -171,18 +166,16 @@ function withSelectionKept(state: CompositionState): CompositionState {
  * Edits that can take things away (`prune`) also drop a selection that names nothing now.
  */
 function editWith(
-  state: Draft<CompositionState>,
+  s: CompositionState,
   edit: (composition: Composition) => Composition,
   { kind = 'edit', prune = false }: { kind?: ChangeKind; prune?: boolean } = {},
 ): CompositionState {
-  const s = plain(state);
   if (!s.composition) return s;
   const next = commit(s, edit(s.composition), kind);
   return prune && next !== s ? withSelectionKept(next) : next;
 }
 
-function stepHistory(state: Draft<CompositionState>, step: -1 | 1): CompositionState {
-  const s = plain(state);
+function stepHistory(s: CompositionState, step: -1 | 1): CompositionState {
   const pointer = s.historyPointer + step;
   const target = s.history[pointer];
   if (!s.composition || !target || s.history[s.historyPointer] !== s.composition) return s;
@@ -206,119 +199,124 @@ function isAspectRatio(value: unknown): value is AspectRatio {
   return ASPECT_RATIOS.includes(value as AspectRatio);
 }
 
-export const compositionReducer = createReducer(COMPOSITION_DEFAULT_STATE, (builder) => {
-  builder
-    .addCase(renderingEngineReady, (state) => {
-      state.renderingEngineReady = true;
-    })
-    .addCase(resetPreview, (state) => {
-      // The composition and its aspect stay: the render screen exports it right after.
-      state.renderingEngineReady = false;
-    })
-    .addCase(setCompositionLoaded, (state, action) => {
-      state.compositionLoaded = action.payload;
-    })
-    .addCase(setAspectRatio, (state, action) => {
-      state.aspectRatio = action.payload.aspectRatio;
-    })
-    .addCase(initializeComposition, (state, action) => {
-      const composition = action.payload.composition ?? null;
-      return {
-        ...plain(state),
-        composition,
-        aspectRatio: action.payload.aspectRatio,
-        selectedNode: composition?.nodes[0]?.id ?? null,
-        // A layer id left from the last composition could match a layer of this one.
-        selectedLayer: null,
-        compositionChangedByRenderingEngine: false,
-        ...startHistory(composition),
-      };
-    })
-    .addCase(setComposition, (state, action) => {
-      const s = plain(state);
-      const { composition, aspectRatio } = action.payload;
-      if (!composition) return removed(s);
-      // A replacement of the whole composition, undoable like any other edit.
-      const committed = commit(s, composition);
-      const next = committed === s ? s : withSelectionKept(committed);
-      return aspectRatio === undefined || next.aspectRatio === aspectRatio
-        ? next
-        : { ...next, aspectRatio };
-    })
-    .addCase(removeComposition, (state) => removed(plain(state)))
-    .addCase(rehydrateComposition, (state, action) => {
-      const s = plain(state);
-      const stored = action.payload;
-      if (!isRecord(stored) || !(stored.composition === null || isComposition(stored.composition)))
-        return s;
-      const composition = stored.composition;
-      const restored: CompositionState = {
-        ...s,
-        composition,
-        aspectRatio: isAspectRatio(stored.aspectRatio) ? stored.aspectRatio : s.aspectRatio,
-        selectedNode: typeof stored.selectedNode === 'string' ? stored.selectedNode : null,
-        selectedLayer: typeof stored.selectedLayer === 'string' ? stored.selectedLayer : null,
-        compositionChangedByRenderingEngine: false,
-        ...startHistory(composition),
-      };
-      return withSelectionKept(restored);
-    })
-    .addCase(addNode, (state, action) =>
-      editWith(state, (c) => edits.addNode(c, action.payload.node, action.payload.afterNodeId)),
-    )
-    .addCase(removeNode, (state, action) =>
-      editWith(state, (c) => edits.removeNode(c, action.payload), { prune: true }),
-    )
-    .addCase(moveLayer, (state, action) => {
-      const { sceneId, layerId, direction } = action.payload;
-      return editWith(state, (c) => edits.moveLayer(c, sceneId, layerId, direction));
-    })
-    .addCase(moveNode, (state, action) =>
-      editWith(state, (c) => edits.moveNode(c, action.payload.nodeId, action.payload.direction)),
-    )
-    .addCase(updateNode, (state, action) =>
-      editWith(state, (c) => edits.updateNode(c, action.payload), { prune: true }),
-    )
-    .addCase(setSelectedNode, (state, action) => {
-      state.selectedNode = action.payload;
-    })
-    .addCase(addLayer, (state, action) => editWith(state, (c) => edits.addLayer(c, action.payload)))
-    .addCase(removeLayer, (state, action) => {
-      const { sceneId, layerId } = action.payload;
-      return editWith(state, (c) => edits.removeLayer(c, sceneId, layerId), { prune: true });
-    })
-    .addCase(updateLayerParam, (state, action) => {
-      const { sceneId, layerId, path, value } = action.payload;
-      return editWith(state, (c) => edits.setLayerParam(c, sceneId, layerId, path, value), {
-        kind: 'engine',
-      });
-    })
-    .addCase(updateLayer, (state, action) => {
-      const { layer, layerId } = action.payload;
-      return editWith(state, (c) => edits.replaceLayer(c, layer.sceneId, layerId, layer));
-    })
-    .addCase(updateLayerByProcess, (state, action) => {
-      const { layer, layerId } = action.payload;
-      return editWith(state, (c) => edits.replaceLayer(c, layer.sceneId, layerId, layer), {
-        kind: 'process',
-      });
-    })
-    .addCase(setSelectedLayer, (state, action) => {
-      state.selectedLayer = action.payload;
-    })
-    .addCase(updateTransition, (state, action) => {
-      const { nodeId, transition } = action.payload;
-      return editWith(state, (c) => edits.updateTransition(c, nodeId, transition));
-    })
-    .addCase(undo, (state) => stepHistory(state, -1))
-    .addCase(redo, (state) => stepHistory(state, 1))
-    .addCase(setPlayingStatus, (state, action) => {
-      state.playing = action.payload;
-    })
-    .addCase(setReplayCurrentNode, (state, action) => {
-      state.replayCurrentNode = action.payload;
+type CompositionCase = (state: CompositionState, action: UnknownAction) => CompositionState;
+
+function on<Creator extends ((...args: never[]) => UnknownAction) & { type: string }>(
+  creator: Creator,
+  handle: (state: CompositionState, action: ReturnType<Creator>) => CompositionState,
+): [string, CompositionCase] {
+  return [creator.type, handle as CompositionCase];
+}
+
+/** The state with one field set; the same state when it already holds that value. */
+function withField<K extends keyof CompositionState>(
+  state: CompositionState,
+  key: K,
+  value: CompositionState[K],
+): CompositionState {
+  return Object.is(state[key], value) ? state : { ...state, [key]: value };
+}
+
+const CASES = new Map<string, CompositionCase>([
+  on(renderingEngineReady, (s) => withField(s, 'renderingEngineReady', true)),
+  // The composition and its aspect stay: the render screen exports it right after.
+  on(resetPreview, (s) => withField(s, 'renderingEngineReady', false)),
+  on(setCompositionLoaded, (s, { payload }) => withField(s, 'compositionLoaded', payload)),
+  on(setAspectRatio, (s, { payload }) => withField(s, 'aspectRatio', payload.aspectRatio)),
+  on(setSelectedNode, (s, { payload }) => withField(s, 'selectedNode', payload)),
+  on(setSelectedLayer, (s, { payload }) => withField(s, 'selectedLayer', payload)),
+  on(setPlayingStatus, (s, { payload }) => withField(s, 'playing', payload)),
+  on(setReplayCurrentNode, (s, { payload }) => withField(s, 'replayCurrentNode', payload)),
+  on(initializeComposition, (s, { payload }) => {
+    const composition = payload.composition ?? null;
+    return {
+      ...s,
+      composition,
+      aspectRatio: payload.aspectRatio,
+      selectedNode: composition?.nodes[0]?.id ?? null,
+      // A layer id left from the last composition could match a layer of this one.
+      selectedLayer: null,
+      compositionChangedByRenderingEngine: false,
+      ...startHistory(composition),
+    };
+  }),
+  on(setComposition, (s, { payload: { composition, aspectRatio } }) => {
+    if (!composition) return removed(s);
+    // A replacement of the whole composition, undoable like any other edit.
+    const committed = commit(s, composition);
+    const next = committed === s ? s : withSelectionKept(committed);
+    return aspectRatio === undefined || next.aspectRatio === aspectRatio
+      ? next
+      : { ...next, aspectRatio };
+  }),
+  on(removeComposition, (s) => removed(s)),
+  on(rehydrateComposition, (s, { payload: stored }) => {
+    if (!isRecord(stored) || !(stored.composition === null || isComposition(stored.composition)))
+      return s;
+    const composition = stored.composition;
+    return withSelectionKept({
+      ...s,
+      composition,
+      aspectRatio: isAspectRatio(stored.aspectRatio) ? stored.aspectRatio : s.aspectRatio,
+      selectedNode: typeof stored.selectedNode === 'string' ? stored.selectedNode : null,
+      selectedLayer: typeof stored.selectedLayer === 'string' ? stored.selectedLayer : null,
+      compositionChangedByRenderingEngine: false,
+      ...startHistory(composition),
     });
-});
+  }),
+  on(addNode, (s, { payload }) =>
+    editWith(s, (c) => edits.addNode(c, payload.node, payload.afterNodeId)),
+  ),
+  on(removeNode, (s, { payload }) =>
+    editWith(s, (c) => edits.removeNode(c, payload), { prune: true }),
+  ),
+  on(moveLayer, (s, { payload: { sceneId, layerId, direction } }) =>
+    editWith(s, (c) => edits.moveLayer(c, sceneId, layerId, direction)),
+  ),
+  on(moveNode, (s, { payload }) =>
+    editWith(s, (c) => edits.moveNode(c, payload.nodeId, payload.direction)),
+  ),
+  on(updateNode, (s, { payload }) =>
+    editWith(s, (c) => edits.updateNode(c, payload), { prune: true }),
+  ),
+  on(addLayer, (s, { payload }) => editWith(s, (c) => edits.addLayer(c, payload))),
+  on(removeLayer, (s, { payload: { sceneId, layerId } }) =>
+    editWith(s, (c) => edits.removeLayer(c, sceneId, layerId), { prune: true }),
+  ),
+  on(updateLayerParam, (s, { payload: { sceneId, layerId, path, value } }) =>
+    editWith(s, (c) => edits.setLayerParam(c, sceneId, layerId, path, value), { kind: 'engine' }),
+  ),
+  on(updateLayer, (s, { payload: { layer, layerId } }) =>
+    editWith(s, (c) => edits.replaceLayer(c, layer.sceneId, layerId, layer)),
+  ),
+  on(updateLayerByProcess, (s, { payload: { layer, layerId } }) =>
+    editWith(s, (c) => edits.replaceLayer(c, layer.sceneId, layerId, layer), { kind: 'process' }),
+  ),
+  on(updateTransition, (s, { payload: { nodeId, transition } }) =>
+    editWith(s, (c) => edits.updateTransition(c, nodeId, transition)),
+  ),
+  on(undo, (s) => stepHistory(s, -1)),
+  on(redo, (s) => stepHistory(s, 1)),
+]);
+
+/**
+ * A plain reducer rather than a draft-based one: walking a draft wraps every node it passes in a
+ * proxy, and finalising walks every node again to freeze it, so an edit would cost more the more
+ * scenes there are. The edits copy only the path to the change, share the rest and freeze what
+ * they make, so the held records are frozen as they would be under a draft-based reducer.
+ */
+export function compositionReducer(
+  state: CompositionState = COMPOSITION_DEFAULT_STATE,
+  action: UnknownAction,
+): CompositionState {
+  const handle = CASES.get(action.type);
+  const next = handle ? handle(state, action) : state;
+  if (next === state) return state;
+  // The edits froze what they made; a composition given whole is frozen here, once.
+  deepFreeze(next.composition);
+  Object.freeze(next.history);
+  return Object.freeze(next);
+}
 
 /** No composition: nothing to select, undo or preview (the preview that showed it goes away). */
 function removed(state: CompositionState): CompositionState {
