@@ -259,6 +259,17 @@ describe('locating layers', () => {
     expect(n2?.scene.layers[1]).toBe(before.composition?.nodes[1]?.scene.layers[1]);
     expect(after.composition?.overlays).toBe(before.composition?.overlays);
     expect(textOf(n2?.scene.layers[0])).toBe('Z');
+    // What the edit made is frozen like the rest, so nothing can change a held step in place.
+    for (const record of [
+      after,
+      after.history,
+      after.composition,
+      n2,
+      n2?.scene.layers,
+      n2?.scene.layers[0]?.visual.content,
+    ]) {
+      expect(Object.isFrozen(record)).toBe(true);
+    }
   });
 });
 
