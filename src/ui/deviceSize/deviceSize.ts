@@ -55,8 +55,9 @@ export function fixDeviceSize(): DeviceSize | undefined {
   return deviceSize;
 }
 
-// Android phones with a low pixel density count as small too; read each call, not cached.
-const lowDensity = (limit: number) => Platform.OS !== 'ios' && PixelRatio.get() < limit;
+// Android phones with a low pixel density count as small too (read on each call). Only
+// Android: a desktop browser's ratio of 1 says nothing about the size of its window.
+const lowDensity = (limit: number) => Platform.OS === 'android' && PixelRatio.get() < limit;
 
 export const isXSmall = () => fixDeviceSize() === 'xsmall' || lowDensity(2);
 export const isSmall = () => fixDeviceSize() === 'small' || lowDensity(2.5);

@@ -78,6 +78,7 @@ describe('the fixed class and its tests', () => {
     ['ios', [320, 568], 1, false, true, false],
     ['ios', [375, 667], 1, false, false, true],
     ['ios', [320, 480], 3, true, false, false],
+    ['web', [1280, 800], 1, false, false, false],
   ] as const)(
     '%s %p at pixel ratio %p: isXSmall %p, isSmall %p, isNormal %p',
     (os, [width, height], ratio, xsmall, small, normal) => {

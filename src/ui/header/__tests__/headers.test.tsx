@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { theme } from '../../theme';
+import { LogoImage } from '../LogoImage';
 import { ScreenHeader } from '../ScreenHeader';
 import { ZentileScreenHeader } from '../ZentileScreenHeader';
 
@@ -160,4 +161,11 @@ describe('ScreenHeader bar on each system', () => {
     );
     expect(hostParent(rowOf('Close')).props.edges).toEqual(edges);
   });
+});
+
+it('LogoImage draws the native "logo" picture at 127.2 x 15.6 points', () => {
+  render(<LogoImage />);
+  const image = screen.UNSAFE_getByType(Image);
+  expect(image.props.source).toEqual({ uri: 'logo' });
+  expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 127.2, height: 15.6 });
 });
