@@ -153,6 +153,9 @@ export const checks = [
         { style: { align: 'left' }, words: 'ab', check: (b) => b.maxX < 100 },
         { style: { align: 'center' }, words: 'ab', check: (b) => b.minX > 40 && b.maxX < 160 },
         { style: { align: 'right' }, words: 'ab', check: (b) => b.minX > 100 },
+        // "ab" is about 45 pixels wide at size 40; 40 more after the "a" stretch it past 70.
+        { style: { letterSpacing: 40 }, words: 'ab', check: (b) => b.maxX - b.minX > 70 },
+        { style: { letterSpacing: 0 }, words: 'ab', check: (b) => b.maxX - b.minX < 60 },
         // Three words too wide for one 200-pixel line wrap below it (line height 50).
         {
           style: { lineHeight: 50 },
@@ -301,6 +304,18 @@ export const checks = [
           ],
           frame: 6,
           expect: [[[100, 100], BLACK]],
+        },
+        {
+          name: 'a step listed after one not yet started waits for it',
+          steps: [
+            { delay: 12, duration: 0, value: { x: 80 } },
+            { delay: 0, duration: 0, value: { x: 40 } },
+          ],
+          frame: 6,
+          expect: [
+            [[100, 100], RED],
+            [[130, 100], BLACK],
+          ],
         },
         {
           name: 'moves with an unknown easing as linear',
