@@ -1,4 +1,4 @@
-import type { AnimationStep, Layer } from '../../src/editor/composition/types';
+import type { AnimationStep, Layer } from '../../src/editor/composition';
 
 /** What the animation steps add to a layer at one frame. */
 export type AnimatedState = {

@@ -1,4 +1,4 @@
-import type { Composition, Layer } from '../../src/editor/composition/types';
+import type { Composition, Layer } from '../../src/editor/composition';
 import type { Channel } from './channel';
 import { PlaybackClock } from './clock';
 import { MediaStore } from './media';

@@ -1,4 +1,4 @@
-import type { Composition } from '../../src/editor/composition/types';
+import type { Composition } from '../../src/editor/composition';
 import type { EngineMessage } from '../../src/services/clientCore/types';
 
 export type { EngineMessage };

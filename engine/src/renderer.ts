@@ -5,7 +5,7 @@ import type {
   Scene,
   TextLayerParam,
   TextStyle,
-} from '../../src/editor/composition/types';
+} from '../../src/editor/composition';
 import { animateLayer } from './animation';
 import { FPS } from './clock';
 import type { MediaItem, MediaStore } from './media';

@@ -1,4 +1,4 @@
-import type { TextStyle } from '../../src/editor/composition/types';
+import type { TextStyle } from '../../src/editor/composition';
 
 /** A text style with the defaults the editor panels show for missing fields. */
 export type ResolvedTextStyle = {

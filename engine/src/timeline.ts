@@ -1,5 +1,5 @@
-import { countCompositionFrames, countSceneFrames } from '../../src/editor/composition/timing';
-import type { Composition, Layer, NodeTransition, Scene } from '../../src/editor/composition/types';
+import { countCompositionFrames, countSceneFrames } from '../../src/editor/composition';
+import type { Composition, Layer, NodeTransition, Scene } from '../../src/editor/composition';
 
 export type VisibleScene = {
   scene: Scene;
