@@ -201,12 +201,23 @@ function isAspectRatio(value: unknown): value is AspectRatio {
 
 type CompositionCase = (state: CompositionState, action: UnknownAction) => CompositionState;
 
+/**
+ * One case of the reducer. With `record`, an action whose payload is not a record (a sender
+ * outside the typed creators) changes nothing rather than throwing inside the store.
+ */
 function on<Creator extends ((...args: never[]) => UnknownAction) & { type: string }>(
   creator: Creator,
   handle: (state: CompositionState, action: ReturnType<Creator>) => CompositionState,
+  { record = false }: { record?: boolean } = {},
 ): [string, CompositionCase] {
-  return [creator.type, handle as CompositionCase];
+  const run = handle as CompositionCase;
+  return [
+    creator.type,
+    record ? (s, action) => (isRecord(action.payload) ? run(s, action) : s) : run,
+  ];
 }
+
+const RECORD = { record: true };
 
 /** The state with one field set; the same state when it already holds that value. */
 function withField<K extends keyof CompositionState>(
@@ -222,33 +233,50 @@ const CASES = new Map<string, CompositionCase>([
   // The composition and its aspect stay: the render screen exports it right after.
   on(resetPreview, (s) => withField(s, 'renderingEngineReady', false)),
   on(setCompositionLoaded, (s, { payload }) => withField(s, 'compositionLoaded', payload)),
-  on(setAspectRatio, (s, { payload }) => withField(s, 'aspectRatio', payload.aspectRatio)),
+  on(
+    setAspectRatio,
+    (s, { payload: { aspectRatio } }) =>
+      aspectRatio === null || isAspectRatio(aspectRatio)
+        ? withField(s, 'aspectRatio', aspectRatio)
+        : s,
+    RECORD,
+  ),
   on(setSelectedNode, (s, { payload }) => withField(s, 'selectedNode', payload)),
   on(setSelectedLayer, (s, { payload }) => withField(s, 'selectedLayer', payload)),
   on(setPlayingStatus, (s, { payload }) => withField(s, 'playing', payload)),
   on(setReplayCurrentNode, (s, { payload }) => withField(s, 'replayCurrentNode', payload)),
-  on(initializeComposition, (s, { payload }) => {
-    const composition = payload.composition ?? null;
-    return {
-      ...s,
-      composition,
-      aspectRatio: payload.aspectRatio,
-      selectedNode: composition?.nodes[0]?.id ?? null,
-      // A layer id left from the last composition could match a layer of this one.
-      selectedLayer: null,
-      compositionChangedByRenderingEngine: false,
-      ...startHistory(composition),
-    };
-  }),
-  on(setComposition, (s, { payload: { composition, aspectRatio } }) => {
-    if (!composition) return removed(s);
-    // A replacement of the whole composition, undoable like any other edit.
-    const committed = commit(s, composition);
-    const next = committed === s ? s : withSelectionKept(committed);
-    return aspectRatio === undefined || next.aspectRatio === aspectRatio
-      ? next
-      : { ...next, aspectRatio };
-  }),
+  on(
+    initializeComposition,
+    (s, { payload }) => {
+      const composition = payload.composition;
+      if (!isComposition(composition)) return s;
+      return {
+        ...s,
+        composition,
+        aspectRatio: payload.aspectRatio,
+        selectedNode: composition.nodes[0]?.id ?? null,
+        // A layer id left from the last composition could match a layer of this one.
+        selectedLayer: null,
+        compositionChangedByRenderingEngine: false,
+        ...startHistory(composition),
+      };
+    },
+    RECORD,
+  ),
+  on(
+    setComposition,
+    (s, { payload: { composition, aspectRatio } }) => {
+      if (composition === null) return removed(s);
+      if (!isComposition(composition)) return s;
+      // A replacement of the whole composition, undoable like any other edit.
+      const committed = commit(s, composition);
+      const next = committed === s ? s : withSelectionKept(committed);
+      return aspectRatio === undefined || next.aspectRatio === aspectRatio
+        ? next
+        : { ...next, aspectRatio };
+    },
+    RECORD,
+  ),
   on(removeComposition, (s) => removed(s)),
   on(rehydrateComposition, (s, { payload: stored }) => {
     if (!isRecord(stored) || !(stored.composition === null || isComposition(stored.composition)))
@@ -264,36 +292,69 @@ const CASES = new Map<string, CompositionCase>([
       ...startHistory(composition),
     });
   }),
-  on(addNode, (s, { payload }) =>
-    editWith(s, (c) => edits.addNode(c, payload.node, payload.afterNodeId)),
+  on(
+    addNode,
+    (s, { payload }) =>
+      isRecord(payload.node)
+        ? editWith(s, (c) => edits.addNode(c, payload.node, payload.afterNodeId))
+        : s,
+    RECORD,
   ),
   on(removeNode, (s, { payload }) =>
     editWith(s, (c) => edits.removeNode(c, payload), { prune: true }),
   ),
-  on(moveLayer, (s, { payload: { sceneId, layerId, direction } }) =>
-    editWith(s, (c) => edits.moveLayer(c, sceneId, layerId, direction)),
+  on(
+    moveLayer,
+    (s, { payload: { sceneId, layerId, direction } }) =>
+      editWith(s, (c) => edits.moveLayer(c, sceneId, layerId, direction)),
+    RECORD,
   ),
-  on(moveNode, (s, { payload }) =>
-    editWith(s, (c) => edits.moveNode(c, payload.nodeId, payload.direction)),
+  on(
+    moveNode,
+    (s, { payload }) => editWith(s, (c) => edits.moveNode(c, payload.nodeId, payload.direction)),
+    RECORD,
   ),
-  on(updateNode, (s, { payload }) =>
-    editWith(s, (c) => edits.updateNode(c, payload), { prune: true }),
+  on(
+    updateNode,
+    (s, { payload }) => editWith(s, (c) => edits.updateNode(c, payload), { prune: true }),
+    RECORD,
   ),
-  on(addLayer, (s, { payload }) => editWith(s, (c) => edits.addLayer(c, payload))),
-  on(removeLayer, (s, { payload: { sceneId, layerId } }) =>
-    editWith(s, (c) => edits.removeLayer(c, sceneId, layerId), { prune: true }),
+  on(addLayer, (s, { payload }) => editWith(s, (c) => edits.addLayer(c, payload)), RECORD),
+  on(
+    removeLayer,
+    (s, { payload: { sceneId, layerId } }) =>
+      editWith(s, (c) => edits.removeLayer(c, sceneId, layerId), { prune: true }),
+    RECORD,
   ),
-  on(updateLayerParam, (s, { payload: { sceneId, layerId, path, value } }) =>
-    editWith(s, (c) => edits.setLayerParam(c, sceneId, layerId, path, value), { kind: 'engine' }),
+  on(
+    updateLayerParam,
+    (s, { payload: { sceneId, layerId, path, value } }) =>
+      editWith(s, (c) => edits.setLayerParam(c, sceneId, layerId, path, value), { kind: 'engine' }),
+    RECORD,
   ),
-  on(updateLayer, (s, { payload: { layer, layerId } }) =>
-    editWith(s, (c) => edits.replaceLayer(c, layer.sceneId, layerId, layer)),
+  on(
+    updateLayer,
+    (s, { payload: { layer, layerId } }) =>
+      isRecord(layer)
+        ? editWith(s, (c) => edits.replaceLayer(c, layer.sceneId, layerId, layer))
+        : s,
+    RECORD,
   ),
-  on(updateLayerByProcess, (s, { payload: { layer, layerId } }) =>
-    editWith(s, (c) => edits.replaceLayer(c, layer.sceneId, layerId, layer), { kind: 'process' }),
+  on(
+    updateLayerByProcess,
+    (s, { payload: { layer, layerId } }) =>
+      isRecord(layer)
+        ? editWith(s, (c) => edits.replaceLayer(c, layer.sceneId, layerId, layer), {
+            kind: 'process',
+          })
+        : s,
+    RECORD,
   ),
-  on(updateTransition, (s, { payload: { nodeId, transition } }) =>
-    editWith(s, (c) => edits.updateTransition(c, nodeId, transition)),
+  on(
+    updateTransition,
+    (s, { payload: { nodeId, transition } }) =>
+      editWith(s, (c) => edits.updateTransition(c, nodeId, transition)),
+    RECORD,
   ),
   on(undo, (s) => stepHistory(s, -1)),
   on(redo, (s) => stepHistory(s, 1)),

@@ -409,6 +409,27 @@ describe('composition lifecycle', () => {
   });
 });
 
+it.each([
+  'SET_ASPECT_RATIO',
+  'INITIALIZE_COMPOSITION',
+  'SET_COMPOSITION',
+  'ADD_NODE',
+  'MOVE_LAYER',
+  'MOVE_NODE',
+  'UPDATE_NODE',
+  'ADD_LAYER',
+  'REMOVE_LAYER',
+  'UPDATE_LAYER_PARAM',
+  'UPDATE_LAYER',
+  'UPDATE_LAYER_BY_PROCESS',
+  'UPDATE_TRANSITION',
+])('"%s" without a usable payload changes nothing', (type) => {
+  const held = loaded();
+  for (const payload of [undefined, null, 'text', { node: 'x', layer: 7, composition: {} }]) {
+    expect(compositionReducer(held, { type, payload })).toBe(held);
+  }
+});
+
 describe('nodes', () => {
   const ids = (state: CompositionState) => state.composition?.nodes.map((n) => n.id);
   const extra = node('x', scene('sx'));
