@@ -10,6 +10,17 @@ export function isVideoSource(url: string, format: string | undefined): boolean 
   return /\.(mp4|mov|m4v|webm)(\?|#|$)/i.test(url);
 }
 
+const ALLOWED_PROTOCOLS = new Set(['https:', 'http:', 'data:', 'blob:']);
+
+/** Media comes from the web, inline data or the page's own blobs; never files or scripts. */
+export function isAllowedSource(url: string): boolean {
+  try {
+    return ALLOWED_PROTOCOLS.has(new URL(url, window.location.href).protocol);
+  } catch {
+    return false;
+  }
+}
+
 export class MediaStore {
   private items = new Map<string, MediaItem>();
   private pending = new Map<string, Promise<void>>();
@@ -37,9 +48,11 @@ export class MediaStore {
     const key = this.key(url, format, owner);
     const known = this.pending.get(key);
     if (known) return known;
-    const promise = isVideoSource(url, format)
-      ? this.loadVideo(key, url)
-      : this.loadImage(key, url);
+    const promise = !isAllowedSource(url)
+      ? this.refuse(key, url)
+      : isVideoSource(url, format)
+        ? this.loadVideo(key, url)
+        : this.loadImage(key, url);
     this.pending.set(key, promise);
     return promise;
   }
@@ -65,19 +78,34 @@ export class MediaStore {
     this.onChange();
   }
 
+  private refuse(key: string, url: string): Promise<void> {
+    const item: MediaItem = { kind: 'image', element: new Image(), ready: false, failed: false };
+    this.items.set(key, item);
+    this.settle(item, url, false);
+    return Promise.resolve();
+  }
+
   private loadImage(key: string, url: string): Promise<void> {
     const element = new Image();
     const item: MediaItem = { kind: 'image', element, ready: false, failed: false };
     this.items.set(key, item);
     return new Promise((resolve) => {
       const timer = setTimeout(() => done(false), LOAD_TIMEOUT_MS);
+      let finished = false;
       const done = (ok: boolean) => {
+        if (finished) return;
+        finished = true;
         clearTimeout(timer);
         element.onload = element.onerror = null;
         if (this.items.get(key) === item) this.settle(item, url, ok);
         resolve();
       };
-      element.onload = () => done(true);
+      // Decoding before we report loaded keeps the first played frames from stalling.
+      element.onload = () =>
+        element.decode().then(
+          () => done(true),
+          () => done(true),
+        );
       element.onerror = () => done(false);
       element.decoding = 'async';
       element.src = url;
@@ -100,7 +128,10 @@ export class MediaStore {
     element.addEventListener('seeked', this.onChange);
     return new Promise((resolve) => {
       const timer = setTimeout(() => done(false), LOAD_TIMEOUT_MS);
+      let finished = false;
       const done = (ok: boolean) => {
+        if (finished) return;
+        finished = true;
         clearTimeout(timer);
         element.removeEventListener('loadeddata', onData);
         element.removeEventListener('error', onFail);

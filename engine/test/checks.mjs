@@ -90,6 +90,16 @@ export const checks = [
       await settle(page);
       assertColour((await sample(page, [[70, 70]]))[0], RED, 'the picture is there when loaded');
       assert.equal((await types(page)).filter((t) => t === 'LM_ENGINE_READY').length, 1);
+
+      // Missing pictures and addresses we refuse to open are reported, and do not hold up loading.
+      const sources = ['/pictures/missing.png', 'file:///etc/hostname', 'javascript:alert(1)'];
+      const comp = basicComposition();
+      comp.nodes[0].scene.layers = sources.map((url, i) =>
+        footage(`bad${i}`, 'sceneA', { x: 0, y: 0, width: 10, height: 10, url }),
+      );
+      await loaded(page, comp);
+      const errors = (await posted(page)).filter((m) => m.type === 'LM_ENGINE_ERROR');
+      assert.deepEqual(errors.map((m) => m.params.url).sort(), [...sources].sort());
     },
   },
   {
