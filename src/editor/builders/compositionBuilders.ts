@@ -2,7 +2,8 @@
 // and the same cached catalog document is used again for the next composition or scene.
 import { BLANK_LAYER_SRC, TMP_LAYER_ID } from '../composition/constants';
 import { deepCopy } from '../composition/deepCopy';
-import { createIdSuffix, createShortId, layerIdStem, type RandomSource } from '../composition/ids';
+import { createIdSuffix, createShortId, type RandomSource } from '../composition/ids';
+import { toCamelCase } from '../../ui/helpers/toCamelCase';
 import type {
   Composition,
   CompositionNode,
@@ -77,7 +78,7 @@ export function copyAddedLayers(
     const id =
       layer.id === TMP_LAYER_ID
         ? TMP_LAYER_ID
-        : `${layerIdStem(layer.name ?? '')}${createIdSuffix(random)}`;
+        : `${toCamelCase(layer.name ?? '')}${createIdSuffix(random)}`;
     return { ...deepCopy(layer), id, sceneId };
   });
   const newIds = new Map<string, string>();

@@ -34,8 +34,3 @@ export function createShortId(random: RandomSource = Math.random, length = 10): 
   }
   return id;
 }
-
-/** The stem of an added layer's id: "Big title" gives "BigTitle". */
-export function layerIdStem(name: string): string {
-  return name.replace(/\s+(.)/g, (_match, next: string) => next.toUpperCase());
-}

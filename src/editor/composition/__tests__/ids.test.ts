@@ -1,4 +1,4 @@
-import { createIdSuffix, createShortId, formatFraction, layerIdStem } from '../ids';
+import { createIdSuffix, createShortId, formatFraction } from '../ids';
 
 describe('formatFraction', () => {
   it.each([
@@ -25,17 +25,5 @@ describe('createShortId', () => {
     const ids = new Set(Array.from({ length: 200 }, () => createShortId()));
     expect(ids.size).toBe(200);
     for (const id of ids) expect(id).toMatch(/^[A-Za-z0-9]{10}$/);
-  });
-});
-
-describe('layerIdStem', () => {
-  it.each([
-    ['Big title', 'BigTitle'],
-    ['my  layer name', 'myLayerName'],
-    ['Post 1', 'Post1'],
-    [' abc', 'Abc'],
-    ['plain', 'plain'],
-  ])('%p gives %p', (name, stem) => {
-    expect(layerIdStem(name)).toBe(stem);
   });
 });
