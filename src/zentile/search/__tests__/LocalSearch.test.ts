@@ -331,7 +331,7 @@ describe('the day-long cache', () => {
     jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('disk on fire'));
     await expect(search()).resolves.toMatchObject({ count: 3 });
     expect(events[1]).toEqual({
-      name: 'local_search_posts_read_from_storage',
+      name: 'local_search_posts_read_storage_error',
       params: { userId: '1789', error: 'disk on fire' },
     });
     expect(server.graphRequests()).toHaveLength(1);
@@ -340,7 +340,7 @@ describe('the day-long cache', () => {
   it('returns the result when the write fails', async () => {
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('full'));
     await expect(search()).resolves.toMatchObject({ count: 3 });
-    expect(events.at(-1)).toEqual({ name: 'local_search_posts_read_from_storage' });
+    expect(events.at(-1)).toEqual({ name: 'local_search_posts_write_storage_error' });
   });
 
   it('hands cached dates back as ISO texts', async () => {
