@@ -11,5 +11,10 @@ module.exports = {
     ...expoPreset.transformIgnorePatterns.slice(1),
   ],
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/jestSetup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/engine/', '<rootDir>/test/web/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/dist/',
+    '<rootDir>/engine/',
+    '<rootDir>/test/web/',
+  ],
 };
