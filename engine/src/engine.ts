@@ -111,11 +111,11 @@ export class Engine {
         this.clock.pause();
         this.clock.seek(message.frameStart);
         this.setComposition(message.composition, message.frameStart, message.frameEnd);
-        void this.loadMedia(true);
+        this.startLoading(true);
         break;
       case 'LM_REFRESH_COMPOSITION':
         this.setComposition(message.composition, message.frameStart, message.frameEnd);
-        void this.loadMedia(false);
+        this.startLoading(false);
         break;
       case 'LM_SET_ACTIVE_INTERACTION_CONTROLLER':
         this.controllerPaused = message.id === PAUSE_CONTROLLER;
@@ -144,7 +144,7 @@ export class Engine {
         this.clock.pause();
         this.clock.seek(this.clock.frameStart);
         this.media.clear();
-        void this.loadMedia(true);
+        this.startLoading(true);
         break;
     }
   }
@@ -171,6 +171,12 @@ export class Engine {
     if (this.canvas.height !== backingHeight) this.canvas.height = backingHeight;
     this.canvas.style.width = `${cssWidth}px`;
     this.canvas.style.height = `${cssHeight}px`;
+  }
+
+  private startLoading(announce: boolean): void {
+    this.loadMedia(announce).catch((error: unknown) => {
+      console.warn('Engine could not load the composition', error);
+    });
   }
 
   /** Loads what the composition needs; with `announce`, reports it loaded once all is there. */
@@ -202,13 +208,14 @@ export class Engine {
   tick(): void {
     if (!this.composition || !this.timeline) return;
     const frame = this.clock.currentFrame();
-    if (!this.dirty && frame === this.lastFrame && !this.clock.playing) return;
-    if (!this.dirty && frame === this.lastFrame && !this.hasPlayingVideo()) return;
+    const changed = this.dirty || frame !== this.lastFrame;
+    // A playing video brings new pictures between our frames.
+    if (!changed && !(this.clock.playing && this.hasPlayingVideo())) return;
     this.drawNow(frame);
   }
 
   private hasPlayingVideo(): boolean {
-    for (const [, item] of this.media.videos()) {
+    for (const [, item] of this.media.entries()) {
       if (item.kind === 'video' && !item.element.paused) return true;
     }
     return false;
@@ -227,7 +234,7 @@ export class Engine {
       scratch: this.scratch,
     });
     this.drawn = result.drawn;
-    for (const [key, item] of this.media.videos()) {
+    for (const [key, item] of this.media.entries()) {
       if (item.kind === 'video' && !result.videosInUse.has(key) && !item.element.paused) {
         item.element.pause();
       }

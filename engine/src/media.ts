@@ -40,7 +40,7 @@ export class MediaStore {
     return this.items.get(key);
   }
 
-  videos(): IterableIterator<[string, MediaItem]> {
+  entries(): IterableIterator<[string, MediaItem]> {
     return this.items.entries();
   }
 
