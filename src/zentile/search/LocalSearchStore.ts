@@ -3,6 +3,9 @@ import type { InstagramUserProfile } from './localSearchSteps';
 import type { PostsSearchResult } from './LocalSearch';
 import { asStorageRecord, createStorageRecord, isStorageRecordExpired } from './StorageRecord';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export const PROFILE_KEY_PREFIX = 'lm.zt.profile-';
 export const POSTS_KEY_PREFIX = 'lm.zt.posts-';
 
@@ -39,17 +42,18 @@ export class LocalSearchStore {
     return LocalSearchStore.saveRecord(POSTS_KEY_PREFIX + userId, result);
   }
 
+  // A record of another shape (an older app's, a damaged one) is a miss, not a user "undefined".
   static async getProfileSearch(username: string): Promise<InstagramUserProfile | null> {
-    return (await LocalSearchStore.readRecord(
-      PROFILE_KEY_PREFIX + username,
-    )) as InstagramUserProfile | null;
+    const data = await LocalSearchStore.readRecord(PROFILE_KEY_PREFIX + username);
+    return isRecord(data) && (typeof data.id === 'string' || typeof data.id === 'number')
+      ? (data as InstagramUserProfile)
+      : null;
   }
 
   /** Dates inside the result come back as ISO texts. */
   static async getPostsSearch(userId: string): Promise<PostsSearchResult | null> {
-    return (await LocalSearchStore.readRecord(
-      POSTS_KEY_PREFIX + userId,
-    )) as PostsSearchResult | null;
+    const data = await LocalSearchStore.readRecord(POSTS_KEY_PREFIX + userId);
+    return isRecord(data) && Array.isArray(data.zentilePosts) ? (data as PostsSearchResult) : null;
   }
 
   private static async saveRecord(key: string, data: unknown): Promise<string> {

@@ -177,6 +177,37 @@ describe('posts search', () => {
     expect([result.likes, result.count]).toEqual([6, 2]);
   });
 
+  it('picks across pages in arrival order: of tied posts, the later arrivals stay', async () => {
+    const likes = [10, 11, 12, 13, 14, 15, 5, 3, 3, 3];
+    const nodes = likes.map((count, i) =>
+      graphNode({ id: `p${i + 1}`, likes: count, date: new Date(2020, 11 - i, 15) }),
+    );
+    server.graph(
+      '1789',
+      null,
+      ok(graphBody(nodes.slice(0, 8), { has_next_page: true, end_cursor: 'c1' })),
+    );
+    server.graph(
+      '1789',
+      'c1',
+      ok(graphBody(nodes.slice(8), { has_next_page: false, end_cursor: null })),
+    );
+
+    const result = await search();
+    expect(result.zentilePosts.map((p) => p.id)).toEqual([
+      'p6',
+      'p5',
+      'p4',
+      'p3',
+      'p2',
+      'p1',
+      'p7',
+      'p10',
+      'p9',
+    ]);
+    expect([result.likes, result.count]).toEqual([89, 10]);
+  });
+
   it('uses the query hash the switchboard set', async () => {
     QueryHashStore.getInstance().setQueryHash('remote-hash');
     server.timeline('1789', dailyTimeline(3, new Date(2020, 5, 3)));
@@ -317,6 +348,18 @@ describe('the day-long cache', () => {
     await store(STORAGE_RECORD_TTL_MS + 1);
     expect(await LocalSearchStore.getPostsSearch('1789')).toBeNull();
     expect(await AsyncStorage.getItem(postsKey)).toBeNull();
+  });
+
+  it.each([
+    ['a profile without an id', 'lm.zt.profile-anna.lind', { username: 'anna.lind' }],
+    ['a posts result without posts', postsKey, { userId: '1789', likes: 3 }],
+  ])('takes %s as a miss', async (_name, key, data) => {
+    await AsyncStorage.setItem(key, JSON.stringify(createStorageRecord(key, data)));
+    expect(
+      await (key === postsKey
+        ? LocalSearchStore.getPostsSearch('1789')
+        : LocalSearchStore.getProfileSearch('anna.lind')),
+    ).toBeNull();
   });
 
   it('takes unreadable JSON as a miss and leaves it in place', async () => {

@@ -312,6 +312,17 @@ describe('what the search sends', () => {
     });
   });
 
+  it.each([
+    [WITH_LOCAL, true],
+    [SERVER, false],
+  ])('sends %s with the e-mail "" when none was given', async (operation, local) => {
+    localOutcome(local ? 'found' : 'not found');
+    const { run } = await setUp({ local: true, anonymous: true });
+    await run({ username: 'john' });
+    expect(operations()).toEqual([operation]);
+    expect(searchRequests()[0]?.variables.input).toMatchObject({ email: '' });
+  });
+
   it('takes the stored name and e-mail when none is given, and leaves out the on-device result', async () => {
     const { run, store } = await setUp({ anonymous: true });
     store.dispatch(setUsername('Anna.Lind'));
