@@ -23,15 +23,15 @@ function posts(total: number): ZentilePost[] {
   });
 }
 
-function medianMs(run: () => void, reps: number): number {
-  const times: number[] = [];
+// The fastest of many runs: on a shared machine the other runs mostly measure the neighbours.
+function fastestMs(run: () => void, reps: number): number {
+  let best = Infinity;
   for (let i = 0; i < reps; i += 1) {
     const start = process.hrtime.bigint();
     run();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+    best = Math.min(best, Number(process.hrtime.bigint() - start) / 1e6);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] as number;
+  return best;
 }
 
 /** An account of 1 000 posts, newest first: 200 of 2021, 300 of 2020, 500 older. */
@@ -52,12 +52,12 @@ it('prints the pick and paging figures', async () => {
   const small = posts(10_000);
   const large = posts(100_000);
   summarisePosts(large); // warm-up
-  const smallMs = medianMs(() => summarisePosts(small), 21);
-  const largeMs = medianMs(() => summarisePosts(large), 11);
+  const smallMs = fastestMs(() => summarisePosts(small), 60);
+  const largeMs = fastestMs(() => summarisePosts(large), 20);
   // What a bare set of the same ids costs, to tell the machine's memory from the algorithm.
   const fill = (list: ZentilePost[]) => () => void new Set(list.map((post) => post.uri));
-  const setSmallMs = medianMs(fill(small), 21);
-  const setLargeMs = medianMs(fill(large), 11);
+  const setSmallMs = fastestMs(fill(small), 60);
+  const setLargeMs = fastestMs(fill(large), 20);
 
   const nodes = simulatedAccount();
   let requests = 0;
