@@ -17,3 +17,4 @@ npm run typecheck
 npm run lint
 npm test -- --ci
 npm run test:web
+npm run test:engine

@@ -1,43 +1,11 @@
 // Engine page checks: serve engine/dist on 127.0.0.1 and drive the page in headless Chromium.
-import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { startStaticServer } from '../../scripts/serve-web.mjs';
-import { launchBrowser } from '../../test/web/browser.mjs';
+import { runChecks } from '../../test/web/runChecks.mjs';
 import { checks } from './checks.mjs';
 
-const dist = fileURLToPath(new URL('../dist', import.meta.url));
-mkdirSync('test-results', { recursive: true });
-const server = await startStaticServer(dist);
-const baseUrl = `http://127.0.0.1:${server.address().port}`;
-const browser = await launchBrowser();
-const only = process.argv[2];
-
-let passed = 0;
-let failed = 0;
-for (const check of checks) {
-  if (only && !check.name.includes(only)) continue;
-  const context = await browser.newContext(check.context ?? {});
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  try {
-    await check.run(page, baseUrl, context);
-    if (errors.length > 0) throw errors[0];
-    passed += 1;
-    console.log(`  ok  ${check.name}`);
-  } catch (error) {
-    failed += 1;
-    console.log(`  FAIL ${check.name}\n${error?.stack ?? error}`);
-    await page
-      .screenshot({ path: `test-results/engine-${check.name.replace(/\W+/g, '-')}.png` })
-      .catch(() => {});
-  } finally {
-    await context.close();
-  }
-}
-
-await browser.close();
-server.close();
-console.log(`${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+await runChecks({
+  root: fileURLToPath(new URL('../dist', import.meta.url)),
+  checks,
+  label: 'engine',
+});

@@ -1,0 +1,42 @@
+// Serves a folder on 127.0.0.1 and runs browser checks against it in headless Chromium, one
+// fresh context each; prints "N passed, N failed" and exits non-zero on any failure.
+import { mkdirSync } from 'node:fs';
+
+import { startStaticServer } from '../../scripts/serve-web.mjs';
+import { launchBrowser } from './browser.mjs';
+
+export async function runChecks({ root, checks, label, only = process.argv[2] }) {
+  mkdirSync('test-results', { recursive: true });
+  const server = await startStaticServer(root);
+  const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  const browser = await launchBrowser();
+
+  let passed = 0;
+  let failed = 0;
+  for (const check of checks) {
+    if (only && !check.name.includes(only)) continue;
+    const context = await browser.newContext(check.context ?? {});
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    try {
+      await check.run(page, baseUrl, context);
+      if (errors.length > 0) throw errors[0];
+      passed += 1;
+      console.log(`  ok  ${check.name}`);
+    } catch (error) {
+      failed += 1;
+      console.log(`  FAIL ${check.name}\n${error?.stack ?? error}`);
+      await page
+        .screenshot({ path: `test-results/${label}-${check.name.replace(/\W+/g, '-')}.png` })
+        .catch(() => {});
+    } finally {
+      await context.close();
+    }
+  }
+
+  await browser.close();
+  server.close();
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 ? 0 : 1);
+}
