@@ -17,4 +17,5 @@ npm run typecheck
 npm run lint
 npm test -- --ci
 npm run test:web
+npm run test:web:dev
 npm run test:engine

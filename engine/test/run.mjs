@@ -4,8 +4,9 @@ import { fileURLToPath } from 'node:url';
 import { runChecks } from '../../test/web/runChecks.mjs';
 import { checks } from './checks.mjs';
 
-await runChecks({
+const passed = await runChecks({
   root: fileURLToPath(new URL('../dist', import.meta.url)),
   checks,
   label: 'engine',
 });
+process.exit(passed ? 0 : 1);

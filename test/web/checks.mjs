@@ -19,7 +19,7 @@ export const checks = [
       const logs = [];
       page.on('console', (message) => logs.push(message.text()));
       await page.goto(baseUrl);
-      await page.getByRole('heading', { name: 'Templates' }).waitFor({ timeout: 20000 });
+      await page.getByRole('heading', { name: 'Templates' }).waitFor({ timeout: 120000 });
       assert.ok(
         logs.some((line) => line.startsWith('Using graph api url ')),
         'start-up announces the graph api address',

@@ -2,4 +2,5 @@
 import { checks } from './checks.mjs';
 import { runChecks } from './runChecks.mjs';
 
-await runChecks({ root: 'dist', checks, label: 'app' });
+const passed = await runChecks({ root: 'dist', checks, label: 'app' });
+process.exit(passed ? 0 : 1);

@@ -1,14 +1,21 @@
 // Serves a folder on 127.0.0.1 and runs browser checks against it in headless Chromium, one
-// fresh context each; prints "N passed, N failed" and exits non-zero on any failure.
+// fresh context each; prints "N passed, N failed" and tells whether all passed.
 import { mkdirSync } from 'node:fs';
 
 import { startStaticServer } from '../../scripts/serve-web.mjs';
 import { launchBrowser } from './browser.mjs';
 
-export async function runChecks({ root, checks, label, only = process.argv[2] }) {
+export async function runChecks({
+  root,
+  baseUrl: givenUrl,
+  checks,
+  label,
+  only = process.argv[2],
+}) {
   mkdirSync('test-results', { recursive: true });
-  const server = await startStaticServer(root);
-  const baseUrl = `http://127.0.0.1:${server.address().port}`;
+  // Checks of a folder serve it themselves; a running server is named by its address instead.
+  const server = givenUrl ? null : await startStaticServer(root);
+  const baseUrl = givenUrl ?? `http://127.0.0.1:${server.address().port}`;
   const browser = await launchBrowser();
 
   let passed = 0;
@@ -36,7 +43,7 @@ export async function runChecks({ root, checks, label, only = process.argv[2] })
   }
 
   await browser.close();
-  server.close();
+  server?.close();
   console.log(`${passed} passed, ${failed} failed`);
-  process.exit(failed === 0 ? 0 : 1);
+  return failed === 0;
 }
