@@ -53,11 +53,28 @@ export function createChannel(win: Window, parentOrigin: string | null): Channel
   };
 }
 
+/**
+ * What the app's browser preview posts: the JSON text of {call: "emitMessage", argument}, the
+ * same call the phone's web view makes. Gives the message, or undefined for anything else.
+ */
+export function readParentCall(data: unknown): { message: unknown } | undefined {
+  if (typeof data !== 'string') return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { call, argument } = value as { call?: unknown; argument?: unknown };
+  return call === 'emitMessage' ? { message: argument } : undefined;
+}
+
 /** Hands messages from the framing page to `receive`, ignoring every other sender. */
 export function listenToParent(
   win: Window,
   parentOrigin: string | null,
-  receive: (data: unknown) => void,
+  receive: (message: unknown) => void,
 ): void {
   if (win.parent === win || !parentOrigin) return;
   win.addEventListener('message', (event) => {
@@ -65,6 +82,11 @@ export function listenToParent(
       console.warn('Engine ignored a message from', event.origin);
       return;
     }
-    receive(event.data);
+    const call = readParentCall(event.data);
+    if (!call) {
+      console.warn('Engine dropped a post that is not an emitMessage call');
+      return;
+    }
+    receive(call.message);
   });
 }

@@ -812,7 +812,7 @@ export const checks = [
         route.fulfill({ status: 200, contentType: 'image/png', body: PICTURES['red.png'] }),
       );
 
-      const render = JSON.stringify({
+      const message = {
         type: 'LM_RENDER_PREVIEW',
         params: {
           composition: basicComposition('/pictures/red.png'),
@@ -821,7 +821,9 @@ export const checks = [
           resolution: 1,
           loop: true,
         },
-      });
+      };
+      // Exactly what the app's iframe web view posts for callPageFunction('emitMessage', …).
+      const render = JSON.stringify({ call: 'emitMessage', argument: message });
       const typesGot = (p) => p.evaluate(() => window.got.map((m) => JSON.parse(m.data).type));
 
       await page.goto('http://app.test/parent.html');
@@ -835,10 +837,20 @@ export const checks = [
       await sleep(400);
       assert.deepEqual(await typesGot(page), ['LM_ENGINE_READY'], 'a sibling frame is not heard');
 
-      await page.evaluate(
-        (m) => document.getElementById('engine').contentWindow.postMessage(m, 'http://engine.test'),
-        render,
-      );
+      const postToEngine = (m) =>
+        page.evaluate(
+          (text) =>
+            document.getElementById('engine').contentWindow.postMessage(text, 'http://engine.test'),
+          m,
+        );
+      // Only the call form is taken: a bare message, or another page function, is dropped.
+      await postToEngine(JSON.stringify(message));
+      await postToEngine(JSON.stringify({ call: 'alert', argument: message }));
+      await postToEngine({ call: 'emitMessage', argument: message });
+      await sleep(400);
+      assert.deepEqual(await typesGot(page), ['LM_ENGINE_READY'], 'other forms are dropped');
+
+      await postToEngine(render);
       await page.waitForFunction(() => window.got.length > 1, null, { timeout: 5000 });
       assert.deepEqual(await typesGot(page), ['LM_ENGINE_READY', 'LM_COMPOSITION_LOADED']);
 
