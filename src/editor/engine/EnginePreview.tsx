@@ -106,12 +106,12 @@ export function EnginePreview() {
           onHttpError={(event) =>
             console.warn('WebView received error status code: ', event.nativeEvent.statusCode)
           }
-          onContentProcessDidTerminate={() => {
-            console.warn('[WebView onContentProcessDidTerminate: ', engineUrl);
+          onContentProcessDidTerminate={(event) => {
+            console.warn('[WebView onContentProcessDidTerminate: ', event.nativeEvent);
             reloadPage();
           }}
-          onRenderProcessGone={() => {
-            console.warn('[WebView onRenderProcessGone: ', engineUrl);
+          onRenderProcessGone={(event) => {
+            console.warn('[WebView onRenderProcessGone: ', event.nativeEvent);
             reloadPage();
           }}
         />

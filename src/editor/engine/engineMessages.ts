@@ -1,4 +1,5 @@
 import type { EngineMessage } from '../../services/clientCore';
+import { parseLayerParamPath, type LayerParamPath } from '../composition/compositionEdits';
 
 export const PLAYBACK_MESSAGE_TYPES = [
   'LM_PLAYBACK_PLAY',
@@ -44,19 +45,11 @@ export function parseEngineMessage(text: string): EngineMessage | null {
   return value as EngineMessage;
 }
 
-const FORBIDDEN_PATH_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
-/** Layer parameter paths from the engine may only walk plain data keys. */
+/** Layer parameter paths from the engine may only walk plain data keys, as the store reads them. */
 export function isSafeLayerParamPath(path: unknown): boolean {
-  const keys = Array.isArray(path) ? path : typeof path === 'string' ? path.split('.') : null;
   return (
-    keys !== null &&
-    keys.length > 0 &&
-    keys.every(
-      (key) =>
-        (typeof key === 'number' || (typeof key === 'string' && key !== '')) &&
-        !FORBIDDEN_PATH_KEYS.has(String(key)),
-    )
+    (typeof path === 'string' || Array.isArray(path)) &&
+    parseLayerParamPath(path as LayerParamPath) !== null
   );
 }
 

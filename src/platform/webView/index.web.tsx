@@ -32,7 +32,11 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
   useImperativeHandle(ref, () => ({
     goBack: () => {},
     reload: () => {
-      if (frame.current) frame.current.src = source.uri;
+      if (!frame.current) return;
+      // A reload is a new page load, as the native web view reports it.
+      onLoadStart?.();
+      onNavigationStateChange?.({ url: source.uri, loading: true, canGoBack: false });
+      frame.current.src = source.uri;
     },
     callPageFunction: (name, argument) => {
       if (!pageOrigin) return;

@@ -30,8 +30,8 @@ export type AppWebViewProps = {
   onLoadEnd?: () => void;
   onError?: (event: { nativeEvent: { description?: string } }) => void;
   onHttpError?: (event: { nativeEvent: { statusCode: number; description?: string } }) => void;
-  onContentProcessDidTerminate?: () => void;
-  onRenderProcessGone?: () => void;
+  onContentProcessDidTerminate?: (event: { nativeEvent: unknown }) => void;
+  onRenderProcessGone?: (event: { nativeEvent: unknown }) => void;
   testID?: string;
 };
 

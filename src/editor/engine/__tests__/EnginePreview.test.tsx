@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { twoSceneComposition } from '../../../../test/fixtures/composition';
@@ -10,6 +11,7 @@ import { engineEventBus, initClientCore, type EngineMessage } from '../../../ser
 import { theme, ThemeProvider } from '../../../ui/theme';
 import {
   initializeComposition,
+  resetPreview,
   setAspectRatio,
   updateLayer,
 } from '../../composition/compositionSlice';
@@ -21,6 +23,9 @@ jest.mock('../../../platform/webView', () => require('../../../../test/mocks/web
 const ENGINE_URL = 'http://127.0.0.1:4173/engine/';
 const Stack = createNativeStackNavigator();
 
+const navigation = createNavigationContainerRef<Record<string, undefined>>();
+const RenderScreen = () => null;
+
 function renderPreview(composition: Composition | null = twoSceneComposition(), aspect = true) {
   const { store } = configureStore();
   if (composition) {
@@ -30,9 +35,10 @@ function renderPreview(composition: Composition | null = twoSceneComposition(), 
   render(
     <Provider store={store}>
       <ThemeProvider theme={theme}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator>
             <Stack.Screen name="Editor" component={EnginePreview} />
+            <Stack.Screen name="RenderVideo" component={RenderScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </ThemeProvider>
@@ -79,6 +85,7 @@ describe('EnginePreview', () => {
     const props = webViewCalls.lastProps!;
     expect(props.source.uri).toBe(ENGINE_URL);
     expect(props.allowFileAccess).toBe(false);
+    expect(props.allowFileAccessFromFileURLs).toBe(false);
     expect(props.onShouldStartLoadWithRequest?.({ url: 'http://127.0.0.1:4173/engine/x' })).toBe(
       true,
     );
@@ -92,10 +99,11 @@ describe('EnginePreview', () => {
     const [first, ...rest] = compositionSends();
     expect(rest).toEqual([]);
     expect(first?.type).toBe('LM_RENDER_PREVIEW');
-    const width = webViewCalls.lastProps?.style;
-    expect(first?.params).toMatchObject({ frameStart: 0, loop: true });
-    expect((first?.params as { resolution: number }).resolution).toBeGreaterThan(0);
-    expect(width).toBeDefined();
+    expect(first?.params).toMatchObject({ frameStart: 0, frameEnd: 48, loop: true });
+    // The preview's width on screen over the composition's 1080.
+    const { width } = StyleSheet.flatten(screen.getByTestId('engine-preview').props.style);
+    expect(width).toBeGreaterThan(0);
+    expect((first?.params as { resolution: number }).resolution).toBeCloseTo(width / 1080);
   });
 
   it('sends no composition without an aspect ratio, however the composition changes', async () => {
@@ -209,9 +217,49 @@ describe('EnginePreview', () => {
     ]);
   });
 
-  it('reloads the page when its content process ends', async () => {
-    renderPreview();
-    await act(async () => webViewCalls.lastProps?.onContentProcessDidTerminate?.());
+  it.each([
+    ['its content process ends (iOS)', 'onContentProcessDidTerminate'],
+    ['its renderer is gone (Android)', 'onRenderProcessGone'],
+  ] as const)('reloads the page when %s, and the new page gets a first preview', async (_l, on) => {
+    const store = renderPreview();
+    await post({ type: 'LM_ENGINE_READY', params: null });
+    const event = { nativeEvent: { didCrash: true } };
+    await act(async () => webViewCalls.lastProps?.[on]?.(event));
+    expect(console.warn).toHaveBeenCalledWith(`[WebView ${on}: `, event.nativeEvent);
     expect(webViewCalls.reload).toHaveBeenCalledTimes(1);
+    // The web view reports the reload as a new page load.
+    await act(async () => webViewCalls.lastProps?.onLoadStart?.());
+    expect(store.getState().compositionReducer.renderingEngineReady).toBe(false);
+    await post({ type: 'LM_ENGINE_READY', params: null });
+    expect(compositionSends().map((m) => m.type)).toEqual([
+      'LM_RENDER_PREVIEW',
+      'LM_RENDER_PREVIEW',
+    ]);
+  });
+
+  it('reloads a preview left unready under the render screen when the editor is back', async () => {
+    const store = renderPreview();
+    await post({ type: 'LM_ENGINE_READY', params: null });
+    await act(async () => {
+      store.dispatch(resetPreview());
+      navigation.navigate('RenderVideo');
+    });
+    expect(webViewCalls.reload).not.toHaveBeenCalled();
+    await act(async () => navigation.goBack());
+    expect(webViewCalls.reload).toHaveBeenCalledTimes(1);
+    await act(async () => webViewCalls.lastProps?.onLoadStart?.());
+    await post({ type: 'LM_ENGINE_READY', params: null });
+    expect(compositionSends().map((m) => m.type)).toEqual([
+      'LM_RENDER_PREVIEW',
+      'LM_RENDER_PREVIEW',
+    ]);
+  });
+
+  it('does not reload a ready preview when the editor is back', async () => {
+    renderPreview();
+    await post({ type: 'LM_ENGINE_READY', params: null });
+    await act(async () => navigation.navigate('RenderVideo'));
+    await act(async () => navigation.goBack());
+    expect(webViewCalls.reload).not.toHaveBeenCalled();
   });
 });
