@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Modal, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { theme } from '../../theme';
 import { BottomSheetModal } from '../BottomSheetModal';
@@ -35,7 +36,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
       props.children,
     );
   });
-  return { __esModule: true, default: BottomSheet, BottomSheetView: View };
+  const BottomSheetView = (props: object) =>
+    React.createElement(View, { ...props, testID: 'bottom-sheet-panel' });
+  return { __esModule: true, default: BottomSheet, BottomSheetView };
 });
 
 const restAt = (index: number) => act(() => mockSheet.props!.onChange(index));
@@ -167,5 +170,35 @@ describe('BottomSheetModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     wait(500);
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('BottomSheetModal panel height', () => {
+  const originalOs = Platform.OS;
+  afterEach(() => {
+    jest.restoreAllMocks();
+    Object.defineProperty(Platform, 'OS', { value: originalOs, configurable: true });
+  });
+
+  // The app's window is 800 points tall, the whole screen 850 (Android's bars included).
+  it.each([
+    ['ios', 800 - 44],
+    ['android', 850 - 44],
+  ])('on %s is the window less the top inset: %p points', (os, height) => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    jest.spyOn(Dimensions, 'get').mockImplementation((dim) => ({
+      width: 390,
+      height: dim === 'screen' ? 850 : 800,
+      scale: 3,
+      fontScale: 1,
+    }));
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 44, bottom: 34, left: 0, right: 0 }}>
+        <Harness onClose={jest.fn()} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet-panel').props.style)).toEqual({
+      height,
+    });
   });
 });
