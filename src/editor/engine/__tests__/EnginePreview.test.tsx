@@ -6,17 +6,23 @@ import { Provider } from 'react-redux';
 
 import { twoSceneComposition } from '../../../../test/fixtures/composition';
 import { webViewCalls } from '../../../../test/mocks/webView';
+import { renderHookWithStore } from '../../../../test/renderHookWithStore';
 import { configureStore } from '../../../app/store/configureStore';
 import { engineEventBus, initClientCore, type EngineMessage } from '../../../services/clientCore';
 import { theme, ThemeProvider } from '../../../ui/theme';
 import {
   initializeComposition,
+  PAUSE_LAYER_ID,
+  renderingEngineReady,
   resetPreview,
   setAspectRatio,
+  setSelectedLayer,
+  setSelectedNode,
   updateLayer,
 } from '../../composition/compositionSlice';
 import type { Composition, Layer } from '../../composition/types';
 import { EnginePreview } from '../EnginePreview';
+import { useEngineCompositionSync } from '../useEngineCompositionSync';
 
 jest.mock('../../../platform/webView', () => require('../../../../test/mocks/webView'));
 
@@ -106,6 +112,24 @@ describe('EnginePreview', () => {
     expect((first?.params as { resolution: number }).resolution).toBeCloseTo(width / 1080);
   });
 
+  it.each([
+    [true, ['LM_ALLOW_CONSOLE', 'LM_RENDER_PREVIEW']],
+    [false, ['LM_RENDER_PREVIEW']],
+  ])('with the console allowed %p, the first preview goes as %j', (allowConsole, expected) => {
+    const send = jest.fn();
+    const { store } = renderHookWithStore(() =>
+      useEngineCompositionSync(send, { allowConsole, resolution: 0.5 }),
+    );
+    act(() => {
+      store.dispatch(initializeComposition(twoSceneComposition(), '9:16'));
+      store.dispatch(renderingEngineReady());
+    });
+    const types = send.mock.calls
+      .map(([message]) => (message as EngineMessage).type)
+      .filter((type) => type !== 'LM_SET_ACTIVE_INTERACTION_CONTROLLER');
+    expect(types).toEqual(expected);
+  });
+
   it('sends no composition without an aspect ratio, however the composition changes', async () => {
     const store = renderPreview(twoSceneComposition(), false);
     await post({ type: 'LM_ENGINE_READY', params: null });
@@ -183,6 +207,32 @@ describe('EnginePreview', () => {
     await post(message, url);
     expect(store.getState().compositionReducer).toBe(before);
     expect(compositionSends()).toEqual([]);
+  });
+
+  it('tells the engine which layer the user works on, by its reference', async () => {
+    const store = renderPreview();
+    const controllerIds = () =>
+      sent()
+        .filter((message) => message.type === 'LM_SET_ACTIVE_INTERACTION_CONTROLLER')
+        .map((message) => (message.params as { id: string | null }).id);
+    const steps: [() => unknown, (string | null)[]][] = [
+      [() => store.dispatch(setSelectedLayer('title')), ['s1-title']],
+      [() => store.dispatch(setSelectedLayer('logo')), ['overlay-logo']],
+      [
+        () => {
+          store.dispatch(setSelectedNode('n2'));
+          store.dispatch(setSelectedLayer('photo'));
+        },
+        ['s--2-photo'],
+      ],
+      [() => store.dispatch(setSelectedLayer(PAUSE_LAYER_ID)), [null, PAUSE_LAYER_ID]],
+      [() => store.dispatch(setSelectedLayer(null)), [null]],
+    ];
+    for (const [step, expected] of steps) {
+      const before = controllerIds().length;
+      await act(async () => void step());
+      expect(controllerIds().slice(before)).toEqual(expected);
+    }
   });
 
   it('puts only allowed types on the bus', async () => {
