@@ -1,10 +1,10 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BACKDROP_COLOR } from '../modal/ModalShell';
+import { Backdrop, FadingModal } from '../modal/FadingModal';
 import { useTheme } from '../theme/ThemeProvider';
 
 export const SHEET_READY_DELAY_MS = 500;
@@ -82,11 +82,7 @@ function Sheet({ height, onClose, children, isActive }: SheetProps) {
 
   return (
     <>
-      <Pressable
-        testID="bottom-sheet-backdrop"
-        style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP_COLOR, zIndex: 999 }]}
-        onPress={close}
-      />
+      <Backdrop testID="bottom-sheet-backdrop" onPress={close} />
       <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { zIndex: 99999 }]}>
         <BottomSheet
           ref={sheetRef}
@@ -127,18 +123,13 @@ export function BottomSheetModal({ active, height, onClose, children }: BottomSh
   const isActive = useCallback(() => activeRef.current, []);
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={Boolean(active)}
-      // Back closes at once; the sheet fades out with the window instead of sliding down.
-      onRequestClose={() => onClose?.()}
-    >
+    // Back closes at once; the sheet fades out with the window instead of sliding down.
+    <FadingModal visible={active} onBack={() => onClose?.()}>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <Sheet key={opening} height={height} onClose={onClose} isActive={isActive}>
           {children}
         </Sheet>
       </GestureHandlerRootView>
-    </Modal>
+    </FadingModal>
   );
 }

@@ -1,6 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BACKDROP_COLOR } from '../modal/ModalShell';
+import { BACKDROP_COLOR, FadingModal } from '../modal/FadingModal';
 import { useTheme } from '../theme/ThemeProvider';
 import { DotsLoader } from './DotsLoader';
 
@@ -9,7 +9,7 @@ const ignoreBack = () => {};
 export function BlockingLoader({ active }: { active?: boolean }) {
   const { size } = useTheme();
   return (
-    <Modal transparent animationType="fade" visible={Boolean(active)} onRequestClose={ignoreBack}>
+    <FadingModal visible={active} onBack={ignoreBack}>
       <View
         style={[
           StyleSheet.absoluteFill,
@@ -32,6 +32,6 @@ export function BlockingLoader({ active }: { active?: boolean }) {
           <DotsLoader />
         </View>
       </View>
-    </Modal>
+    </FadingModal>
   );
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Backdrop, FadingModal } from './FadingModal';
 
 export type ModalShellProps = {
   active?: boolean;
@@ -8,23 +10,11 @@ export type ModalShellProps = {
   children?: ReactNode;
 };
 
-export const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.4)';
-
 export function ModalShell({ active, dismissable, onClose, children }: ModalShellProps) {
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={Boolean(active)}
-      // The back button closes even a dialog that ignores backdrop taps.
-      onRequestClose={() => onClose?.()}
-    >
-      <Pressable
-        testID="modal-backdrop"
-        style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP_COLOR, zIndex: 999 }]}
-        disabled={!dismissable}
-        onPress={dismissable ? onClose : undefined}
-      />
+    // The back button closes even a dialog that ignores backdrop taps.
+    <FadingModal visible={active} onBack={() => onClose?.()}>
+      <Backdrop testID="modal-backdrop" onPress={dismissable ? onClose : undefined} />
       <View
         pointerEvents="box-none"
         style={[
@@ -34,6 +24,6 @@ export function ModalShell({ active, dismissable, onClose, children }: ModalShel
       >
         {children}
       </View>
-    </Modal>
+    </FadingModal>
   );
 }
