@@ -89,17 +89,7 @@ export class MediaStore {
     const element = new Image();
     const item: MediaItem = { kind: 'image', element, ready: false, failed: false };
     this.items.set(key, item);
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => done(false), LOAD_TIMEOUT_MS);
-      let finished = false;
-      const done = (ok: boolean) => {
-        if (finished) return;
-        finished = true;
-        clearTimeout(timer);
-        element.onload = element.onerror = null;
-        if (this.items.get(key) === item) this.settle(item, url, ok);
-        resolve();
-      };
+    return this.whenSettled(key, item, url, (done) => {
       // Decoding before we report loaded keeps the first played frames from stalling.
       element.onload = () =>
         element.decode().then(
@@ -109,6 +99,9 @@ export class MediaStore {
       element.onerror = () => done(false);
       element.decoding = 'async';
       element.src = url;
+      return () => {
+        element.onload = element.onerror = null;
+      };
     });
   }
 
@@ -126,23 +119,43 @@ export class MediaStore {
     this.videoHolder.appendChild(element);
     // A decoded picture after a seek means the canvas has something new to show.
     element.addEventListener('seeked', this.onChange);
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => done(false), LOAD_TIMEOUT_MS);
-      let finished = false;
-      const done = (ok: boolean) => {
-        if (finished) return;
-        finished = true;
-        clearTimeout(timer);
-        element.removeEventListener('loadeddata', onData);
-        element.removeEventListener('error', onFail);
-        if (this.items.get(key) === item) this.settle(item, url, ok);
-        resolve();
-      };
+    return this.whenSettled(key, item, url, (done) => {
       const onData = () => done(true);
       const onFail = () => done(false);
       element.addEventListener('loadeddata', onData);
       element.addEventListener('error', onFail);
       element.src = url;
+      return () => {
+        element.removeEventListener('loadeddata', onData);
+        element.removeEventListener('error', onFail);
+      };
+    });
+  }
+
+  /**
+   * Starts a load and settles its item once: on the first outcome it reports, or as failed after
+   * the timeout. `begin` gives back what detaches its listeners.
+   */
+  private whenSettled(
+    key: string,
+    item: MediaItem,
+    url: string,
+    begin: (done: (ok: boolean) => void) => () => void,
+  ): Promise<void> {
+    return new Promise((resolve) => {
+      let finished = false;
+      let detach = () => {};
+      const done = (ok: boolean) => {
+        if (finished) return;
+        finished = true;
+        clearTimeout(timer);
+        detach();
+        // A clear() in the meantime dropped the item: nobody waits for it now.
+        if (this.items.get(key) === item) this.settle(item, url, ok);
+        resolve();
+      };
+      const timer = setTimeout(() => done(false), LOAD_TIMEOUT_MS);
+      detach = begin(done);
     });
   }
 }
