@@ -23,16 +23,30 @@ function posts(total: number): ZentilePost[] {
   });
 }
 
-// The fastest of many runs: on a shared machine the other runs mostly measure the neighbours.
-function fastestMs(run: () => void, reps: number): number {
-  let best = Infinity;
-  for (let i = 0; i < reps; i += 1) {
-    const start = process.hrtime.bigint();
-    run();
-    best = Math.min(best, Number(process.hrtime.bigint() - start) / 1e6);
+const ROUNDS = 30;
+
+function elapsedMs(run: () => void): number {
+  const start = process.hrtime.bigint();
+  run();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+/**
+ * The fastest of ROUNDS runs of each task, the tasks taken in turn within every round, so each
+ * size gets as many tries and meets the machine in the same moods (on a shared machine most
+ * runs measure the neighbours).
+ */
+function fastestInTurn(tasks: (() => void)[]): number[] {
+  const best = tasks.map(() => Infinity);
+  for (let round = 0; round < ROUNDS; round += 1) {
+    tasks.forEach((task, index) => {
+      best[index] = Math.min(best[index] ?? Infinity, elapsedMs(task));
+    });
   }
   return best;
 }
+
+const perPost = (ms: number, total: number) => `${((ms / total) * 1e6).toFixed(0)} ns a post`;
 
 /** An account of 1 000 posts, newest first: 200 of 2021, 300 of 2020, 500 older. */
 function simulatedAccount() {
@@ -51,13 +65,17 @@ it('prints the pick and paging figures', async () => {
   jest.spyOn(Tracker, 'track').mockImplementation(() => {});
   const small = posts(10_000);
   const large = posts(100_000);
-  summarisePosts(large); // warm-up
-  const smallMs = fastestMs(() => summarisePosts(small), 60);
-  const largeMs = fastestMs(() => summarisePosts(large), 20);
-  // What a bare set of the same ids costs, to tell the machine's memory from the algorithm.
+  // What a bare set of the same uris costs: a linear pass whose per-post cost still grows once
+  // the set and the posts no longer fit the processor's caches.
   const fill = (list: ZentilePost[]) => () => void new Set(list.map((post) => post.uri));
-  const setSmallMs = fastestMs(fill(small), 60);
-  const setLargeMs = fastestMs(fill(large), 20);
+  const [smallMs = 0, largeMs = 0, setSmallMs = 0, setLargeMs = 0] = fastestInTurn([
+    () => summarisePosts(small),
+    () => summarisePosts(large),
+    fill(small),
+    fill(large),
+  ]);
+  const ratio = largeMs / smallMs;
+  const setRatio = setLargeMs / setSmallMs;
 
   const nodes = simulatedAccount();
   let requests = 0;
@@ -80,10 +98,11 @@ it('prints the pick and paging figures', async () => {
   process.stdout.write(
     [
       '',
-      `pick of nine, 10 000 posts:  ${smallMs.toFixed(2)} ms`,
-      `pick of nine, 100 000 posts: ${largeMs.toFixed(2)} ms`,
-      `ratio 100 000 / 10 000:      ${(largeMs / smallMs).toFixed(1)} (linear would be 10)`,
-      `baseline, a bare Set of the uris, same ratio: ${(setLargeMs / setSmallMs).toFixed(1)}`,
+      `pick of nine, 10 000 posts:  ${smallMs.toFixed(2)} ms (${perPost(smallMs, 10_000)})`,
+      `pick of nine, 100 000 posts: ${largeMs.toFixed(2)} ms (${perPost(largeMs, 100_000)})`,
+      `ratio 100 000 / 10 000:      ${ratio.toFixed(1)} (linear would be 10, a comparison of every pair about 100)`,
+      `bare Set of the uris:        ${setSmallMs.toFixed(2)} ms / ${setLargeMs.toFixed(2)} ms, ratio ${setRatio.toFixed(1)}`,
+      `pick ratio over the bare Set's: ${(ratio / setRatio).toFixed(2)} (fastest of ${ROUNDS} rounds, sizes in turn)`,
       `graph requests for 1 000 posts (300 of 2020): ${requests}, counted ${result.count}`,
       '',
     ].join('\n'),
