@@ -177,6 +177,33 @@ describe('posts search', () => {
     expect([result.likes, result.count]).toEqual([6, 2]);
   });
 
+  it("reckons the year in the phone's time zone, not in UTC", async () => {
+    // In Auckland the first is 1 January 2021 00:30 and the second 1 January 2020 00:30.
+    const utc = (iso: string) => new Date(iso);
+    server.graph(
+      '1789',
+      null,
+      ok(
+        graphBody(
+          [
+            graphNode({ id: 'nz-2021', likes: 50, date: utc('2020-12-31T11:30:00Z') }),
+            graphNode({ id: 'nz-2020', likes: 5, date: utc('2019-12-31T11:30:00Z') }),
+          ],
+          { has_next_page: true, end_cursor: 'c1' },
+        ),
+      ),
+    );
+    server.graph(
+      '1789',
+      'c1',
+      ok(graphBody([graphNode({ id: 'old', likes: 1, date: utc('2019-12-30T10:00:00Z') })], null)),
+    );
+    const result = await search();
+    expect(result.zentilePosts.map((p) => p.id)).toEqual(['nz-2020']);
+    // No post of the first page lies at or before the window's start, so paging went on.
+    expect(server.graphRequests()).toHaveLength(2);
+  });
+
   it('picks across pages in arrival order: of tied posts, the later arrivals stay', async () => {
     const likes = [10, 11, 12, 13, 14, 15, 5, 3, 3, 3];
     const nodes = likes.map((count, i) =>

@@ -225,6 +225,18 @@ describe('the year 2020 in local time', () => {
       { ...post(1), creationDate: new Date(2020, 11, 31, 22).toISOString() },
       true,
     ],
+    // Instants that UTC and Auckland put in different years: a window reckoned in UTC, or a
+    // time zone that did not take, turns both answers round.
+    [
+      '1 Jan 2020 00:30 in Auckland, still 2019 in UTC',
+      { ...post(1), creationDate: '2019-12-31T11:30:00.000Z' },
+      true,
+    ],
+    [
+      '1 Jan 2021 00:30 in Auckland, still 2020 in UTC',
+      { ...post(1), creationDate: '2020-12-31T11:30:00.000Z' },
+      false,
+    ],
   ])('%s counts: %s', (_name, p, counted) => {
     expect(isInWindow(p)).toBe(counted);
   });
@@ -233,6 +245,11 @@ describe('the year 2020 in local time', () => {
     ['a post at the very start', [at(2020, 0, 2), at(2020, 0, 1, 0, 0, 0)], true],
     ['a post of 2019', [at(2020, 0, 2), at(2019, 11, 31, 23)], true],
     ['only posts of 2020 and later', [at(2021, 3, 1), at(2020, 0, 1, 0, 0, 1)], false],
+    [
+      'a post of 1 Jan 2020 00:30 in Auckland, though UTC still says 2019',
+      [{ ...post(1), creationDate: '2019-12-31T11:30:00.000Z' }],
+      false,
+    ],
   ])('ends paging after %s: %s', (_name, posts, ends) => {
     expect(reachesWindowStart(posts)).toBe(ends);
   });
