@@ -81,51 +81,50 @@ export function EnginePreview() {
   );
 
   return (
+    // The shadow sits on an outer frame: a frame that clips its corners would clip it too.
     <View style={[styles.frame, theme.shadows.preview, { width, height }]} testID="engine-preview">
-      {loadError !== null ? (
-        <ErrorMessage message={loadError} />
-      ) : (
-        <AppWebView
-          ref={webView}
-          source={{ uri: engineUrl }}
-          style={styles.page}
-          javaScriptEnabled
-          scrollEnabled={false}
-          allowsInlineMediaPlayback
-          allowFileAccess={false}
-          allowFileAccessFromFileURLs={false}
-          originWhitelist={[new URL(engineUrl).origin]}
-          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-          onMessage={onMessage}
-          onLoadStart={onLoadStart}
-          onLoadEnd={() => setLoadedPages((count) => count + 1)}
-          onError={(event) => {
-            console.warn('[WebView] Error', event.nativeEvent);
-            setLoadError(event.nativeEvent.description ?? 'Error');
-          }}
-          onHttpError={(event) =>
-            console.warn('WebView received error status code: ', event.nativeEvent.statusCode)
-          }
-          onContentProcessDidTerminate={(event) => {
-            console.warn('[WebView onContentProcessDidTerminate: ', event.nativeEvent);
-            reloadPage();
-          }}
-          onRenderProcessGone={(event) => {
-            console.warn('[WebView onRenderProcessGone: ', event.nativeEvent);
-            reloadPage();
-          }}
-        />
-      )}
+      <View style={styles.clip}>
+        {loadError !== null ? (
+          <ErrorMessage message={loadError} />
+        ) : (
+          <AppWebView
+            ref={webView}
+            source={{ uri: engineUrl }}
+            style={styles.page}
+            javaScriptEnabled
+            scrollEnabled={false}
+            allowsInlineMediaPlayback
+            allowFileAccess={false}
+            allowFileAccessFromFileURLs={false}
+            originWhitelist={[new URL(engineUrl).origin]}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+            onMessage={onMessage}
+            onLoadStart={onLoadStart}
+            onLoadEnd={() => setLoadedPages((count) => count + 1)}
+            onError={(event) => {
+              console.warn('[WebView] Error', event.nativeEvent);
+              setLoadError(event.nativeEvent.description ?? 'Error');
+            }}
+            onHttpError={(event) =>
+              console.warn('WebView received error status code: ', event.nativeEvent.statusCode)
+            }
+            onContentProcessDidTerminate={(event) => {
+              console.warn('[WebView onContentProcessDidTerminate: ', event.nativeEvent);
+              reloadPage();
+            }}
+            onRenderProcessGone={(event) => {
+              console.warn('[WebView onRenderProcessGone: ', event.nativeEvent);
+              reloadPage();
+            }}
+          />
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    alignSelf: 'center',
-    borderRadius: 10,
-    overflow: 'hidden',
-    backgroundColor: 'transparent',
-  },
+  frame: { alignSelf: 'center', borderRadius: 10, backgroundColor: 'transparent' },
+  clip: { flex: 1, borderRadius: 10, overflow: 'hidden' },
   page: { flex: 1, backgroundColor: 'transparent' },
 });
