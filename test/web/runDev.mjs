@@ -1,5 +1,6 @@
 // The README's run command: start the development server as `npm run web` does, on 127.0.0.1
 // only, and check in headless Chromium that the app it serves draws its first screen.
+import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
@@ -7,6 +8,18 @@ import { checks } from './checks.mjs';
 import { runChecks } from './runChecks.mjs';
 
 const STARTUP_LIMIT_MS = 240_000;
+
+const localServices = {
+  name: 'the preview talks to services on this machine only',
+  async run(page, baseUrl) {
+    const logs = [];
+    page.on('console', (message) => logs.push(message.text()));
+    await page.goto(baseUrl);
+    await page.getByRole('heading', { name: 'Templates' }).waitFor({ timeout: 120000 });
+    const announced = logs.find((line) => line.startsWith('Using graph api url '));
+    assert.match(announced ?? '', /^Using graph api url http:\/\/127\.0\.0\.1:\d+\//);
+  },
+};
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -50,7 +63,7 @@ try {
   await waitForServer(baseUrl, server);
   // The first request bundles the app, so the first screen may take a while to appear.
   const firstScreen = checks.filter((check) => check.name === 'the app draws its first screen');
-  passed = await runChecks({ baseUrl, checks: firstScreen, label: 'dev' });
+  passed = await runChecks({ baseUrl, checks: [...firstScreen, localServices], label: 'dev' });
 } catch (error) {
   console.log(`  FAIL the development server\n${error?.stack ?? error}\n${output.slice(-4000)}`);
   console.log('0 passed, 1 failed');
