@@ -1,6 +1,6 @@
 import { INSTAGRAM_WEB_URL } from '../../services/config/config';
 import type { ZentilePost } from '../state/types';
-import { trackLocalSearch } from './localSearchEvents';
+import { trackLocalSearch, type LocalSearchEvent } from './localSearchEvents';
 import {
   buildGraphUrl,
   buildProfileUrl,
@@ -50,6 +50,33 @@ export const MAX_TRIES = 4;
 const errorMessage = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
+/** A cache read that fails is reported and then counts as a miss. */
+async function readCache<T>(
+  read: () => Promise<T | null>,
+  events: { hit: LocalSearchEvent; failed: LocalSearchEvent },
+  params: Record<string, unknown>,
+): Promise<T | null> {
+  let cached: T | null;
+  try {
+    cached = await read();
+  } catch (error) {
+    trackLocalSearch(events.failed, { ...params, error: errorMessage(error) });
+    return null;
+  }
+  if (cached) trackLocalSearch(events.hit, params);
+  return cached;
+}
+
+/** A cache write that fails leaves the result uncached; the search still returns it. */
+async function writeCache(write: () => Promise<unknown>, what: string, failed: LocalSearchEvent) {
+  try {
+    await write();
+  } catch (error) {
+    console.warn(`Could not store the ${what}`, error);
+    trackLocalSearch(failed);
+  }
+}
+
 function get(url: string, options: LocalSearchOptions): Promise<ResponseLike> {
   // The global fetch is looked up per request, so one installed later is still used.
   const send: LocalSearchFetch = options.fetch ?? ((input, init) => fetch(input, init));
@@ -75,12 +102,11 @@ async function fetchProfile(
   if (!profile) throw new Error(SearchErrors.NoParsableDataFoundInResponseBody);
   if (profile.is_private === true) throw new Error(SearchErrors.UserIsPrivate);
   trackLocalSearch('LocalSearchProfileSuccess', { username, withEmail });
-  try {
-    await LocalSearchStore.saveProfileSearch(username, profile);
-  } catch (error) {
-    console.warn('Could not store the profile search', error);
-    trackLocalSearch('LocalSearchProfileWriteStorageError');
-  }
+  await writeCache(
+    () => LocalSearchStore.saveProfileSearch(username, profile),
+    'profile search',
+    'LocalSearchProfileWriteStorageError',
+  );
   return profile;
 }
 
@@ -90,19 +116,12 @@ async function getUserFromWebProfilePage(
   options: LocalSearchOptions = {},
 ): Promise<InstagramUserProfile> {
   trackLocalSearch('LocalSearchProfileStarted', { username, withEmail });
-  let cached: InstagramUserProfile | null = null;
-  try {
-    cached = await LocalSearchStore.getProfileSearch(username);
-  } catch (error) {
-    trackLocalSearch('LocalSearchProfileReadStorageError', {
-      username,
-      error: errorMessage(error),
-    });
-  }
-  if (cached) {
-    trackLocalSearch('LocalSearchProfileReadFromStorage', { username });
-    return cached;
-  }
+  const cached = await readCache(
+    () => LocalSearchStore.getProfileSearch(username),
+    { hit: 'LocalSearchProfileReadFromStorage', failed: 'LocalSearchProfileReadStorageError' },
+    { username },
+  );
+  if (cached) return cached;
 
   for (let failed = 0; ; failed += 1) {
     try {
@@ -148,16 +167,12 @@ async function getUserZentilePosts(
 ): Promise<PostsSearchResult> {
   const searchStartedAt = new Date();
   trackLocalSearch('LocalSearchPostsStarted', { userId });
-  let cached: PostsSearchResult | null = null;
-  try {
-    cached = await LocalSearchStore.getPostsSearch(userId);
-  } catch (error) {
-    trackLocalSearch('LocalSearchPostsReadStorageError', { userId, error: errorMessage(error) });
-  }
-  if (cached) {
-    trackLocalSearch('LocalSearchPostsReadFromStorage', { userId });
-    return cached;
-  }
+  const cached = await readCache(
+    () => LocalSearchStore.getPostsSearch(userId),
+    { hit: 'LocalSearchPostsReadFromStorage', failed: 'LocalSearchPostsReadStorageError' },
+    { userId },
+  );
+  if (cached) return cached;
 
   const window = yearWindow();
   const kept: ZentilePost[] = [];
@@ -222,12 +237,11 @@ async function getUserZentilePosts(
     searchStartedAt,
     searchFinishedAt: new Date(),
   };
-  try {
-    await LocalSearchStore.savePostsSearch(userId, result);
-  } catch (error) {
-    console.warn('Could not store the posts search', error);
-    trackLocalSearch('LocalSearchPostsWriteStorageError');
-  }
+  await writeCache(
+    () => LocalSearchStore.savePostsSearch(userId, result),
+    'posts search',
+    'LocalSearchPostsWriteStorageError',
+  );
   return result;
 }
 

@@ -397,21 +397,40 @@ describe('the day-long cache', () => {
     expect(server.graphRequests()).toHaveLength(1);
   });
 
-  it('reports a failed read, then searches as on a miss', async () => {
-    jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('disk on fire'));
-    await expect(search()).resolves.toMatchObject({ count: 3 });
-    expect(events[1]).toEqual({
-      name: 'local_search_posts_read_storage_error',
-      params: { userId: '1789', error: 'disk on fire' },
-    });
-    expect(server.graphRequests()).toHaveLength(1);
-  });
+  const steps = [
+    ['posts search', () => search(), { userId: '1789' }, 'posts', () => server.graphRequests()],
+    [
+      'profile lookup',
+      () => lookUp(),
+      { username: 'anna.lind' },
+      'profile',
+      () => server.profileRequests(),
+    ],
+  ] as const;
 
-  it('returns the result when the write fails', async () => {
-    jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('full'));
-    await expect(search()).resolves.toMatchObject({ count: 3 });
-    expect(events.at(-1)).toEqual({ name: 'local_search_posts_write_storage_error' });
-  });
+  it.each(steps)(
+    'the %s reports a failed read, then asks the network as on a miss',
+    async (_name, run, params, step, requests) => {
+      server.profile('/anna.lind/', ok(profilePageHtml(profileUser())));
+      jest.spyOn(keyValueStore, 'getItem').mockRejectedValueOnce(new Error('disk on fire'));
+      await expect(run()).resolves.toMatchObject(step === 'posts' ? { count: 3 } : { id: '1789' });
+      expect(events[1]).toEqual({
+        name: `local_search_${step}_read_storage_error`,
+        params: { ...params, error: 'disk on fire' },
+      });
+      expect(requests()).toHaveLength(1);
+    },
+  );
+
+  it.each(steps)(
+    'the %s returns its result when the write fails',
+    async (_name, run, _params, step) => {
+      server.profile('/anna.lind/', ok(profilePageHtml(profileUser())));
+      jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(new Error('full'));
+      await expect(run()).resolves.toMatchObject(step === 'posts' ? { count: 3 } : { id: '1789' });
+      expect(events).toContainEqual({ name: `local_search_${step}_write_storage_error` });
+    },
+  );
 
   it('hands cached dates back as ISO texts', async () => {
     const first = await search();
