@@ -74,7 +74,8 @@ export type ImageExport = {
   [key: string]: unknown;
 };
 
-export type InstagramSearchResult = {
+/** What the Instagram and the TikTok search results have in common. */
+type SearchResultFields = {
   id: string;
   updatedAt?: string;
   createdAt?: string;
@@ -85,6 +86,10 @@ export type InstagramSearchResult = {
   searchFinishedAt?: string | null;
   isPrivateAccount?: boolean | null;
   userInfo?: unknown;
+  [key: string]: unknown;
+};
+
+export type InstagramSearchResult = SearchResultFields & {
   zentileUserId?: string | null;
   zentileSourceId?: string | null;
   zentileSource?: ZentileSource | null;
@@ -93,49 +98,35 @@ export type InstagramSearchResult = {
   totalPostsCount?: number | null;
   defaultImageExportId?: string | null;
   defaultImageExport?: ImageExport | null;
-  [key: string]: unknown;
 };
 
-export type InstagramSearchRequestRecord = {
+/** What the Instagram and the TikTok search requests have in common. */
+type SearchRequestFields = {
   id?: string;
   updatedAt?: string;
   createdAt?: string;
   email?: string;
-  instagramUsername?: string;
+  /** Only in the creation answer; stored under "search-session-token". */
   searchSessionToken?: string | null;
+  videoExports?: unknown[] | null;
+  [key: string]: unknown;
+};
+
+export type InstagramSearchRequestRecord = SearchRequestFields & {
+  instagramUsername?: string;
   zentileUserId?: string | null;
   instagramSearchResult?: InstagramSearchResult | null;
-  videoExports?: unknown[] | null;
   imageExports?: ImageExport[] | null;
-  [key: string]: unknown;
 };
 
-export type TikTokSearchResult = {
-  id: string;
-  updatedAt?: string;
-  createdAt?: string;
-  username?: string;
-  status?: 'pending' | 'done' | 'failed' | string;
-  error?: SearchError | null;
-  searchStartedAt?: string | null;
-  searchFinishedAt?: string | null;
-  isPrivateAccount?: boolean | null;
-  userInfo?: unknown;
+export type TikTokSearchResult = SearchResultFields & {
   userStats?: { heart?: number; videoCount?: number; [key: string]: unknown } | null;
   posts?: TikTokPost[] | null;
-  [key: string]: unknown;
 };
 
-export type TikTokSearchRequestRecord = {
-  id?: string;
-  updatedAt?: string;
-  createdAt?: string;
-  email?: string;
+export type TikTokSearchRequestRecord = SearchRequestFields & {
   tikTokUsername?: string;
-  searchSessionToken?: string | null;
   tikTokSearchResult?: TikTokSearchResult | null;
-  videoExports?: unknown[] | null;
-  [key: string]: unknown;
 };
 
 export type InstagramZentileState = {
