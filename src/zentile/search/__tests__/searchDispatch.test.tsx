@@ -24,13 +24,7 @@ import {
 } from '../../state/instagramZentileSlice';
 import { LocalSearch, type PostsSearchResult } from '../LocalSearch';
 import { QueryHashStore, DEFAULT_QUERY_HASH } from '../QueryHashStore';
-import {
-  COULD_NOT_CREATE_ALERT,
-  OOPS_MESSAGE,
-  OOPS_TITLE,
-  STILL_PRIVATE_ALERT,
-  useInstagramSearch,
-} from '../useInstagramSearch';
+import { useInstagramSearch } from '../useInstagramSearch';
 import { useZentileSearch } from '../useZentileSearch';
 
 jest.mock('../../../platform/secureStore', () => require('../../../../test/mocks/secureStore'));
@@ -50,6 +44,11 @@ jest.mock('../../links/useStoredDynamicLinkPayloadLogin', () => ({
   }),
 }));
 
+// The alert texts as the user reads them, written out so that an edit of them shows here.
+const STILL_PRIVATE_ALERT = 'Your account is still private, please try again in a minute or two.';
+const COULD_NOT_CREATE_ALERT = "We couldn't create your Zentile. Please try again in a few minutes";
+const OOPS_TITLE = 'Oops!';
+const OOPS_MESSAGE = 'Something went wrong, please try again later!';
 const TOKEN_KEY = 'search-session-token';
 const WITH_LOCAL = 'CreateInstagramSearchRequestWithLocalSearch';
 const SERVER = 'CreateInstagramSearchRequest';
@@ -446,8 +445,18 @@ describe('useZentileSearch', () => {
   });
 
   it.each([
-    ['no record', { data: { createTikTokSearchRequest: null } }, false],
-    ['a record without id', tikTokCreated({ id: null }), false],
+    [
+      'no record',
+      { data: { createTikTokSearchRequest: null } },
+      false,
+      'TikTok search failed, please try again later.',
+    ],
+    [
+      'a record without id',
+      tikTokCreated({ id: null }),
+      false,
+      'TikTok search failed, please try again later.',
+    ],
     [
       'a result with an error',
       tikTokCreated({
@@ -468,10 +477,16 @@ describe('useZentileSearch', () => {
         },
       }),
       false,
+      'Something went wrong, please try again later.',
     ],
-    ['no session token', tikTokCreated({ searchSessionToken: null }), true],
-    ['a failed request', { status: 502, body: 'bad gateway' }, false],
-  ])('alerts "Oops!" for %s', async (_name, answer, requestStored) => {
+    ['no session token', tikTokCreated({ searchSessionToken: null }), true, 'No session'],
+    [
+      'a failed request',
+      { status: 502, body: 'bad gateway' },
+      false,
+      'An unexpected error has ocurred, please check your internet connection or try again later',
+    ],
+  ])('alerts "Oops!" for %s and logs why', async (_name, answer, requestStored, why) => {
     server.answer('CreateTikTokSearchRequest', answer);
     const { current, store } = await setUpZentileSearch('tiktok');
     await act(async () => {
@@ -479,6 +494,8 @@ describe('useZentileSearch', () => {
     });
 
     expect(alerts()).toEqual([[OOPS_TITLE, OOPS_MESSAGE]]);
+    // The failure texts reach only the log.
+    expect(console.error).toHaveBeenCalledWith('TikTok error', new Error(why));
     expect(route()).toEqual(STAY);
     expect(secureStoreItems.has(TOKEN_KEY)).toBe(false);
     expect((store.getState() as RootState).tikTokZentile.searchRequest !== null).toBe(
