@@ -7,6 +7,7 @@ import {
   scene,
   textLayer,
 } from '../../../../test/fixtures/editorComposition';
+import * as slice from '../compositionSlice';
 import {
   COMPOSITION_DEFAULT_STATE,
   HISTORY_LIMIT,
@@ -65,6 +66,42 @@ const retitled = (layer: Layer | undefined, value: string): Layer => ({
 });
 
 const textOf = (layer: Layer | undefined) => layer?.visual.content?.text?.value;
+
+it('has the 25 action creators, under their bare types', () => {
+  const creators = Object.values(slice).filter(
+    (value): value is { type: string } & typeof undo =>
+      typeof value === 'function' && 'match' in value && 'type' in value,
+  );
+  expect(creators.map((creator) => creator.type).sort()).toEqual(
+    [
+      'RENDERING_ENGINE_READY',
+      'RESET_PREVIEW_ACTION',
+      'COMPOSITION_LOADED',
+      'SET_ASPECT_RATIO',
+      'INITIALIZE_COMPOSITION',
+      'SET_COMPOSITION',
+      'REMOVE_COMPOSITION',
+      'REHYDRATE_COMPOSITION',
+      'ADD_NODE',
+      'REMOVE_NODE',
+      'MOVE_LAYER',
+      'MOVE_NODE',
+      'UPDATE_NODE',
+      'SET_SELECTED_NODE',
+      'ADD_LAYER',
+      'REMOVE_LAYER',
+      'UPDATE_LAYER_PARAM',
+      'UPDATE_LAYER',
+      'UPDATE_LAYER_BY_PROCESS',
+      'SET_SELECTED_LAYER',
+      'UPDATE_TRANSITION',
+      'UNDO',
+      'REDO',
+      'SET_PLAYING_STATUS',
+      'SET_REPLAY_CURRENT_NODE',
+    ].sort(),
+  );
+});
 
 describe('the engine-change flag', () => {
   const s2Title = textLayer('title', 's2', 48);

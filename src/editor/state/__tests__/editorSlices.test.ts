@@ -69,3 +69,15 @@ describe('editor slice', () => {
     );
   });
 });
+
+it('sends its actions under their bare types', () => {
+  expect([
+    setSidebarActiveItem.type,
+    setLayerFootageMediaModalActive.type,
+    toggleDeleteSelectionModal.type,
+  ]).toEqual([
+    'SET_SIDEBAR_ACTIVE_ITEM',
+    'SET_LAYER_FOOTAGE_MEDIA_MODAL_ACTIVE',
+    'TOGGLE_DELETE_SELECTION_MODAL',
+  ]);
+});

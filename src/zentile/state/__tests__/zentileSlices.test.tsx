@@ -116,9 +116,34 @@ describe('tikTokZentile reducer', () => {
   });
 
   it('uses the slice prefix in its action types', () => {
-    expect([tt.setUsername.type, ig.setUsername.type]).toEqual([
-      'TikTokZentile/SET_USERNAME',
+    expect(
+      [
+        ig.resetZentile,
+        ig.setUsername,
+        ig.setEmail,
+        ig.setSource,
+        ig.setStoryUrl,
+        ig.setStorySettings,
+        ig.setInstagramUser,
+        tt.resetZentile,
+        tt.setUsername,
+        tt.setEmail,
+        tt.setSearchRequest,
+        tt.setPosts,
+      ].map((creator) => creator.type),
+    ).toEqual([
+      'InstagramZentile/RESET_ZENTILE',
       'InstagramZentile/SET_USERNAME',
+      'InstagramZentile/SET_EMAIL',
+      'InstagramZentile/SET_SOURCE',
+      'InstagramZentile/SET_STORY_URL',
+      'InstagramZentile/SET_STORY_SETTINGS',
+      'InstagramZentile/SET_INSTAGRAM_USER',
+      'TikTokZentile/RESET_ZENTILE',
+      'TikTokZentile/SET_USERNAME',
+      'TikTokZentile/SET_EMAIL',
+      'TikTokZentile/SET_SEARCH_REQUEST',
+      'TikTokZentile/SET_POSTS',
     ]);
   });
 });
