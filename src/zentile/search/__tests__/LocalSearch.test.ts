@@ -242,16 +242,51 @@ describe('posts search', () => {
     expect(server.graphRequests()[0]?.query.query_hash).toBe('remote-hash');
   });
 
-  it('counts a post that arrives on two pages once', async () => {
-    const twice = graphNode({ id: 'dup', likes: 100, date: new Date(2020, 6, 1) });
-    server.graph('1789', null, ok(graphBody([twice], { has_next_page: true, end_cursor: 'c1' })));
-    server.graph(
-      '1789',
-      'c1',
-      ok(graphBody([twice, graphNode({ id: 'x', likes: 1, date: new Date(2019, 1, 1) })], null)),
-    );
+  // Each case: the first page, then the second, whose last post (of 2019) ends paging.
+  const july = (likes: number, id?: string, uri?: string) =>
+    graphNode({ id, likes, date: new Date(2020, 6, 1), display_url: uri });
+  it.each<[string, unknown[], unknown[], (string | undefined)[], number, number]>([
+    ['the same id on two pages', [july(100, 'dup')], [july(100, 'dup')], ['dup'], 100, 1],
+    [
+      'the same uri on two pages, neither with an id',
+      [july(4, undefined, 'https://cdn.example/s.jpg')],
+      [july(4, undefined, 'https://cdn.example/s.jpg')],
+      [undefined],
+      4,
+      1,
+    ],
+    [
+      'the same uri, first with an id and then without',
+      [july(6, 'm', 'https://cdn.example/s.jpg')],
+      [july(6, undefined, 'https://cdn.example/s.jpg')],
+      ['m'],
+      6,
+      1,
+    ],
+    [
+      'the same uri, first without an id and then with one',
+      [july(6, undefined, 'https://cdn.example/s.jpg')],
+      [july(6, 'm', 'https://cdn.example/s.jpg')],
+      [undefined],
+      6,
+      1,
+    ],
+    [
+      'two ids with the same picture, which are two posts',
+      [july(2, 'a', 'https://cdn.example/s.jpg')],
+      [july(3, 'b', 'https://cdn.example/s.jpg')],
+      ['b', 'a'],
+      5,
+      2,
+    ],
+    ['fewer than nine posts', [july(1, 'a'), july(7, 'b')], [july(4, 'c')], ['b', 'c', 'a'], 12, 3],
+  ])('picks and counts %s', async (_name, first, second, ids, likes, count) => {
+    const old = graphNode({ id: 'old', likes: 99, date: new Date(2019, 1, 1) });
+    server.graph('1789', null, ok(graphBody(first, { has_next_page: true, end_cursor: 'c1' })));
+    server.graph('1789', 'c1', ok(graphBody([...second, old], null)));
     const result = await search();
-    expect([result.likes, result.count, result.zentilePosts.length]).toEqual([100, 1, 1]);
+    expect(result.zentilePosts.map((p) => p.id)).toEqual(ids);
+    expect([result.likes, result.count]).toEqual([likes, count]);
   });
 
   it.each([
