@@ -14,7 +14,7 @@ import type { Composition, Layer } from '../src/editor/composition/types';
 
 const LAYERS_PER_SCENE = 30;
 const EDITS = 1000;
-const ROUNDS = 5;
+const ROUNDS = 15;
 
 function layer(sceneId: string, index: number): Layer {
   return {
@@ -64,16 +64,19 @@ function timeEdits(scenes: number): number {
   return performance.now() - started;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
 it(`prints the time of ${EDITS} "UPDATE_LAYER" edits`, () => {
-  timeEdits(10); // warm-up
-  const rows = [10, 100].map((scenes) => {
-    const ms = median(Array.from({ length: ROUNDS }, () => timeEdits(scenes)));
-    return `${String(scenes).padStart(4)} scenes × ${LAYERS_PER_SCENE} layers: ${ms.toFixed(1).padStart(7)} ms for ${EDITS} edits (${((ms / EDITS) * 1000).toFixed(1)} µs each, median of ${ROUNDS})`;
+  // The sizes take turns within each round, and the fastest round of each counts: jest runs the
+  // benches side by side, so a slow round mostly measures the neighbour.
+  const sizes = [10, 100];
+  const best = sizes.map(() => Infinity);
+  for (let round = 0; round < ROUNDS; round += 1) {
+    sizes.forEach((scenes, index) => {
+      best[index] = Math.min(best[index] ?? Infinity, timeEdits(scenes));
+    });
+  }
+  const rows = sizes.map((scenes, index) => {
+    const ms = best[index] ?? 0;
+    return `${String(scenes).padStart(4)} scenes × ${LAYERS_PER_SCENE} layers: ${ms.toFixed(1).padStart(7)} ms for ${EDITS} edits (${((ms / EDITS) * 1000).toFixed(1)} µs each, fastest of ${ROUNDS})`;
   });
   console.log(`"UPDATE_LAYER" edits\n${rows.join('\n')}`);
 });
