@@ -1,18 +1,11 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../app/store/hooks';
-import {
-  selectComposition,
-  selectCompositionChangedByRenderingEngine,
-} from '../composition/compositionSelectors';
 import { getEnginePreviewCompatibleComposition } from '../composition/previewComposition';
+import { useComposition } from '../composition/useComposition';
 
 /** The copy of the held composition that the engine is given. */
 export function useEnginePreviewComposition() {
-  const held = useAppSelector(selectComposition);
-  const compositionChangedByRenderingEngine = useAppSelector(
-    selectCompositionChangedByRenderingEngine,
-  );
+  const { composition: held, compositionChangedByRenderingEngine } = useComposition();
   const composition = useMemo(
     () => (held ? getEnginePreviewCompatibleComposition(held) : null),
     // A new copy also when only the engine flag moved, so both travel together.
