@@ -44,6 +44,8 @@ export class Engine {
   private readonly canvas: HTMLCanvasElement;
   private readonly ctx: CanvasRenderingContext2D;
   private readonly scratch: HTMLCanvasElement;
+  private readonly layerScratch: HTMLCanvasElement;
+  private readonly maskScratch: HTMLCanvasElement;
   private readonly media: MediaStore;
   private readonly channel: Channel;
   private readonly pixelRatio: () => number;
@@ -65,6 +67,8 @@ export class Engine {
     this.canvas = options.canvas;
     this.ctx = options.canvas.getContext('2d') as CanvasRenderingContext2D;
     this.scratch = document.createElement('canvas');
+    this.layerScratch = document.createElement('canvas');
+    this.maskScratch = document.createElement('canvas');
     this.channel = options.channel;
     this.pixelRatio = options.pixelRatio ?? (() => window.devicePixelRatio || 1);
     this.clock = new PlaybackClock(options.now ?? (() => performance.now()));
@@ -232,6 +236,8 @@ export class Engine {
       activeRef: this.activeRef,
       scale: this.canvas.width / this.composition.size.width,
       scratch: this.scratch,
+      layerScratch: this.layerScratch,
+      maskScratch: this.maskScratch,
     });
     this.drawn = result.drawn;
     for (const [key, item] of this.media.entries()) {

@@ -8,19 +8,39 @@ import type {
 } from '../../src/editor/composition';
 import { animateLayer } from './animation';
 import { FPS } from './clock';
+import { blurFilter, blurReach, effectsAt, type LayerEffects } from './effects';
+import { planMasks, type MaskPlan } from './masks';
 import type { MediaItem, MediaStore } from './media';
 import { drawTextBlock, layoutText, resolveTextStyle, type TextBlock } from './text';
-import { isLayerVisibleAt, type Timeline } from './timeline';
+import { isLayerVisibleAt, layerDuration, type Timeline } from './timeline';
 
-/** Where a layer was drawn, in composition pixels: what picking works from. */
-export type DrawnLayer = {
-  layer: Layer;
-  ref: string;
+/** A layer's box as drawn, in composition pixels. */
+export type Box = {
   /** Maps the box's own frame (origin at its centre) to composition pixels. */
   matrix: DOMMatrix;
   width: number;
   height: number;
 };
+
+/** Where a layer was drawn: what picking works from. */
+export type DrawnLayer = Box & {
+  layer: Layer;
+  ref: string;
+  /** The box of its mask: the layer shows only inside it. */
+  mask?: Box;
+};
+
+/** A layer measured for one frame, ready to paint. */
+type Placement = Box & {
+  layer: Layer;
+  ref: string;
+  alpha: number;
+  item: MediaItem | undefined;
+  block: TextBlock | undefined;
+  effects: LayerEffects;
+};
+
+type Rect = { left: number; top: number; right: number; bottom: number };
 
 export type FrameInput = {
   composition: Composition;
@@ -33,6 +53,9 @@ export type FrameInput = {
   scale: number;
   /** Same size as the stage; scenes that fade in are drawn here first. */
   scratch: HTMLCanvasElement;
+  /** Same size as the stage: a masked layer and its mask are drawn apart on these. */
+  layerScratch: HTMLCanvasElement;
+  maskScratch: HTMLCanvasElement;
 };
 
 export type FrameResult = { drawn: DrawnLayer[]; videosInUse: Set<string> };
@@ -156,12 +179,18 @@ class FrameDrawer {
     return item;
   }
 
-  drawLayer(ctx: CanvasRenderingContext2D, layer: Layer, localFrame: number): void {
-    if (!isLayerVisibleAt(layer, localFrame)) return;
+  /** Where a layer lies at this frame; nothing when it is not on screen. */
+  private measure(
+    ctx: CanvasRenderingContext2D,
+    layer: Layer,
+    localFrame: number,
+    span: number,
+  ): Placement | undefined {
+    if (!isLayerVisibleAt(layer, localFrame)) return undefined;
     const visual = layer.visual ?? {};
     const ref = layerRef(layer);
     const anim = animateLayer(layer, localFrame);
-    if (anim.alpha <= 0) return;
+    if (anim.alpha <= 0) return undefined;
     const { composition } = this.input;
     const x = num(visual.position?.value?.x, 0);
     const y = num(visual.position?.value?.y, 0);
@@ -198,16 +227,33 @@ class FrameDrawer {
         anim.scaleX * (visual.angle?.flipHorizontal ? -1 : 1),
         anim.scaleY * (visual.angle?.flipVertical ? -1 : 1),
       );
-    this.drawn.push({ layer, ref, matrix, width, height });
+    const length = layerDuration(layer) ?? span;
+    const effects = effectsAt(layer, length > 0 ? localFrame / length : 0);
+    return { layer, ref, matrix, width, height, alpha: anim.alpha, item, block, effects };
+  }
 
+  private paint(ctx: CanvasRenderingContext2D, placed: Placement, localFrame: number): void {
+    const { layer, width, height, item, block, effects } = placed;
     const scale = this.input.scale;
     ctx.save();
-    ctx.setTransform(new DOMMatrix([scale, 0, 0, scale, 0, 0]).multiply(matrix));
-    ctx.globalAlpha *= Math.min(1, anim.alpha);
+    ctx.setTransform(new DOMMatrix([scale, 0, 0, scale, 0, 0]).multiply(placed.matrix));
+    ctx.globalAlpha *= Math.min(1, placed.alpha);
+    if (effects.blurs.length > 0) ctx.filter = blurFilter(effects.blurs, scale);
     // Everything below draws in a box whose top-left corner is the origin.
     ctx.translate(-width / 2, -height / 2);
+    const zoom = layer.type === 'footage' ? 1 : effects.zoom;
+    if (zoom !== 1) {
+      // A camera move: the content grows or shrinks inside the box, which stays put.
+      ctx.beginPath();
+      ctx.rect(0, 0, width, height);
+      ctx.clip();
+      ctx.translate(width / 2, height / 2);
+      ctx.scale(zoom, zoom);
+      ctx.translate(-width / 2, -height / 2);
+    }
     if (layer.type === 'footage') {
-      drawPicture(ctx, item, width, height, visual.size?.objectFit === 'fit');
+      const contain = layer.visual?.size?.objectFit === 'fit';
+      drawPicture(ctx, item, width, height, contain, effects.zoom);
     } else if (layer.type === 'text' && block) {
       drawTextBlock(ctx, block, width, 0);
     } else if (layer.type === 'shape') {
@@ -216,6 +262,102 @@ class FrameDrawer {
       this.drawElement(ctx, layer, width, height, localFrame);
     }
     ctx.restore();
+  }
+
+  drawLayer(
+    ctx: CanvasRenderingContext2D,
+    layer: Layer,
+    localFrame: number,
+    span: number,
+    plan: MaskPlan,
+  ): void {
+    if (plan.masks.has(layer)) return;
+    const placed = this.measure(ctx, layer, localFrame, span);
+    if (!placed) return;
+    const maskLayer = plan.maskOf.get(layer);
+    if (!maskLayer) {
+      this.drawn.push(drawnEntry(placed));
+      this.paint(ctx, placed, localFrame);
+      return;
+    }
+    // A mask that is not on screen at this frame lets nothing of the layer through.
+    const mask = this.measure(ctx, maskLayer, localFrame, span);
+    if (!mask) return;
+    this.drawn.push({ ...drawnEntry(placed), mask: boxOf(mask) });
+    this.paintMasked(ctx, placed, mask, localFrame);
+  }
+
+  /** The layer on its own canvas, cut by the mask's alpha, then laid on the picture. */
+  private paintMasked(
+    ctx: CanvasRenderingContext2D,
+    placed: Placement,
+    mask: Placement,
+    localFrame: number,
+  ): void {
+    const { layerScratch, maskScratch } = this.input;
+    const canvas = ctx.canvas;
+    const a = this.extent(placed);
+    const b = this.extent(mask);
+    // Only where both can leave ink; the rest of the layer is cut away anyway.
+    const left = Math.max(0, Math.floor(Math.max(a.left, b.left)));
+    const top = Math.max(0, Math.floor(Math.max(a.top, b.top)));
+    const right = Math.min(canvas.width, Math.ceil(Math.min(a.right, b.right)));
+    const bottom = Math.min(canvas.height, Math.ceil(Math.min(a.bottom, b.bottom)));
+    if (right <= left || bottom <= top) return;
+    const w = right - left;
+    const h = bottom - top;
+    const layerCtx = regionContext(layerScratch, canvas, left, top, w, h);
+    const maskCtx = regionContext(maskScratch, canvas, left, top, w, h);
+    this.paint(layerCtx, placed, localFrame);
+    this.paint(maskCtx, mask, localFrame);
+    layerCtx.save();
+    layerCtx.setTransform(1, 0, 0, 1, 0, 0);
+    layerCtx.globalCompositeOperation = 'destination-in';
+    layerCtx.drawImage(maskScratch, left, top, w, h, left, top, w, h);
+    layerCtx.restore();
+    layerCtx.restore();
+    maskCtx.restore();
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.drawImage(layerScratch, left, top, w, h, left, top, w, h);
+    ctx.restore();
+  }
+
+  /** Device pixels that a placed layer can cover, generously. */
+  private extent(placed: Placement): Rect {
+    const { layer, width, height, block, effects } = placed;
+    const scale = this.input.scale;
+    let margin = 0;
+    let bottom = height;
+    if (effects.zoom === 1) {
+      if (layer.type === 'text' && block) {
+        // Lines run on below a box that is too low, and glyphs overhang their advance.
+        bottom = Math.max(height, block.height);
+        margin = block.style.fontSize;
+      } else if (layer.type === 'shape') {
+        const style = (layer.visual?.content?.style?.value ?? {}) as Record<string, unknown>;
+        margin = colorText(style.stroke) ? Math.abs(num(style.strokeWidth, 1)) / 2 : 0;
+      } else if (layer.type === 'element') {
+        // Its texts stack down as far as they go.
+        return { left: 0, top: 0, right: Infinity, bottom: Infinity };
+      }
+    }
+    const toDevice = new DOMMatrix([scale, 0, 0, scale, 0, 0]).multiply(placed.matrix);
+    const corners = [
+      [-width / 2 - margin, -height / 2 - margin],
+      [width / 2 + margin, -height / 2 - margin],
+      [-width / 2 - margin, -height / 2 + bottom + margin],
+      [width / 2 + margin, -height / 2 + bottom + margin],
+    ].map(([px, py]) => toDevice.transformPoint(new DOMPoint(px, py)));
+    const reach = blurReach(effects.blurs) * scale + 2;
+    const xs = corners.map((p) => p.x);
+    const ys = corners.map((p) => p.y);
+    return {
+      left: Math.min(...xs) - reach,
+      top: Math.min(...ys) - reach,
+      right: Math.max(...xs) + reach,
+      bottom: Math.max(...ys) + reach,
+    };
   }
 
   private drawShape(
@@ -293,7 +435,7 @@ class FrameDrawer {
     }
   }
 
-  drawScene(ctx: CanvasRenderingContext2D, scene: Scene, localFrame: number): void {
+  drawScene(ctx: CanvasRenderingContext2D, scene: Scene, localFrame: number, length: number): void {
     const colour = colorText(scene.background?.color);
     if (colour) {
       ctx.save();
@@ -302,7 +444,8 @@ class FrameDrawer {
       ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
       ctx.restore();
     }
-    for (const layer of scene.layers) this.drawLayer(ctx, layer, localFrame);
+    const plan = planMasks(scene.layers);
+    for (const layer of scene.layers) this.drawLayer(ctx, layer, localFrame, length, plan);
   }
 }
 
@@ -321,28 +464,47 @@ function syncVideo(video: HTMLVideoElement, time: number, playing: boolean): voi
   }
 }
 
-/** "fit" shows the whole picture inside the box; anything else covers the box. Never spills. */
+/**
+ * "fit" shows the whole picture inside the box; anything else covers the box. Never spills:
+ * we draw only the part of the picture that falls in the box, without a clip, so a blur
+ * filter softens the box's edge too. `zoom` grows the picture about the box centre.
+ */
 function drawPicture(
   ctx: CanvasRenderingContext2D,
   item: MediaItem | undefined,
   width: number,
   height: number,
   contain: boolean,
+  zoom = 1,
 ): void {
   const natural = mediaSize(item);
   if (!item || !natural) return;
   if (item.kind === 'video' && item.element.readyState < 2) return;
-  const ratio = contain
-    ? Math.min(width / natural.width, height / natural.height)
-    : Math.max(width / natural.width, height / natural.height);
+  const ratio =
+    (contain
+      ? Math.min(width / natural.width, height / natural.height)
+      : Math.max(width / natural.width, height / natural.height)) * zoom;
+  if (!(ratio > 0) || !Number.isFinite(ratio)) return;
   const w = natural.width * ratio;
   const h = natural.height * ratio;
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(0, 0, width, height);
-  ctx.clip();
-  ctx.drawImage(item.element, (width - w) / 2, (height - h) / 2, w, h);
-  ctx.restore();
+  const x = (width - w) / 2;
+  const y = (height - h) / 2;
+  const left = Math.max(x, Math.min(0, width));
+  const top = Math.max(y, Math.min(0, height));
+  const right = Math.min(x + w, Math.max(0, width));
+  const bottom = Math.min(y + h, Math.max(0, height));
+  if (right <= left || bottom <= top) return;
+  ctx.drawImage(
+    item.element,
+    (left - x) / ratio,
+    (top - y) / ratio,
+    (right - left) / ratio,
+    (bottom - top) / ratio,
+    left,
+    top,
+    right - left,
+    bottom - top,
+  );
 }
 
 export function drawFrame(ctx: CanvasRenderingContext2D, input: FrameInput): FrameResult {
@@ -354,24 +516,32 @@ export function drawFrame(ctx: CanvasRenderingContext2D, input: FrameInput): Fra
   ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
   for (const visible of input.timeline.sceneAt(input.frame)) {
     if (visible.alpha >= 1) {
-      drawer.drawScene(ctx, visible.scene, visible.localFrame);
+      drawer.drawScene(ctx, visible.scene, visible.localFrame, visible.length);
       continue;
     }
     if (visible.alpha <= 0) {
       // Still pickable at the first overlapping frame, though nothing of it shows yet.
-      drawer.drawScene(scratchContext(scratch, ctx), visible.scene, visible.localFrame);
+      drawer.drawScene(
+        scratchContext(scratch, ctx),
+        visible.scene,
+        visible.localFrame,
+        visible.length,
+      );
       continue;
     }
     // Fade the whole scene at once, so its own layers do not show through each other.
     const off = scratchContext(scratch, ctx);
-    drawer.drawScene(off, visible.scene, visible.localFrame);
+    drawer.drawScene(off, visible.scene, visible.localFrame, visible.length);
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = visible.alpha;
     ctx.drawImage(scratch, 0, 0);
     ctx.restore();
   }
-  for (const layer of input.composition.overlays ?? []) drawer.drawLayer(ctx, layer, input.frame);
+  const overlays = input.composition.overlays ?? [];
+  const overlayPlan = planMasks(overlays);
+  for (const layer of overlays)
+    drawer.drawLayer(ctx, layer, input.frame, input.timeline.totalFrames, overlayPlan);
 
   const active = input.activeRef ? drawer.drawn.find((d) => d.ref === input.activeRef) : undefined;
   if (active) {
@@ -384,6 +554,41 @@ export function drawFrame(ctx: CanvasRenderingContext2D, input: FrameInput): Fra
     ctx.restore();
   }
   return { drawn: drawer.drawn, videosInUse: drawer.videosInUse };
+}
+
+function drawnEntry(placed: Placement): DrawnLayer {
+  const { layer, ref, matrix, width, height } = placed;
+  return { layer, ref, matrix, width, height };
+}
+
+function boxOf(placed: Placement): Box {
+  return { matrix: placed.matrix, width: placed.width, height: placed.height };
+}
+
+/** A stage-sized canvas cleared and clipped to one region; the caller restores it once. */
+function regionContext(
+  canvas: HTMLCanvasElement,
+  stage: HTMLCanvasElement,
+  left: number,
+  top: number,
+  width: number,
+  height: number,
+): CanvasRenderingContext2D {
+  if (canvas.width !== stage.width || canvas.height !== stage.height) {
+    canvas.width = stage.width;
+    canvas.height = stage.height;
+  }
+  const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
+  ctx.globalCompositeOperation = 'source-over';
+  ctx.filter = 'none';
+  ctx.clearRect(left, top, width, height);
+  ctx.save();
+  ctx.beginPath();
+  ctx.rect(left, top, width, height);
+  ctx.clip();
+  return ctx;
 }
 
 function scratchContext(scratch: HTMLCanvasElement, main: CanvasRenderingContext2D) {
@@ -406,12 +611,14 @@ export function pickLayer(
 ): DrawnLayer | undefined {
   for (let i = drawn.length - 1; i >= 0; i -= 1) {
     const entry = drawn[i] as DrawnLayer;
-    if (containsPoint(entry, x, y)) return entry;
+    // A masked layer shows only inside its mask's box, so it is picked only there.
+    if (containsPoint(entry, x, y) && (!entry.mask || containsPoint(entry.mask, x, y)))
+      return entry;
   }
   return undefined;
 }
 
-export function containsPoint(entry: DrawnLayer, x: number, y: number): boolean {
+export function containsPoint(entry: Box, x: number, y: number): boolean {
   if (!entry.matrix.is2D) return false;
   const inverse = entry.matrix.inverse();
   if (Number.isNaN(inverse.a)) return false;

@@ -5,6 +5,8 @@ export type VisibleScene = {
   scene: Scene;
   /** Frame inside the scene. */
   localFrame: number;
+  /** Frames the scene shows for. */
+  length: number;
   /** How far the scene has faded in over the one before it, 0 to 1. */
   alpha: number;
   /** Transition that brings this scene in; fades are all we draw, so any type fades. */
@@ -41,6 +43,7 @@ export function buildTimeline(composition: Composition): Timeline {
         visible.push({
           scene: span.scene,
           localFrame: frame - span.start,
+          length: span.end - span.start,
           alpha,
           transition: span.transition,
         });
@@ -52,6 +55,7 @@ export function buildTimeline(composition: Composition): Timeline {
           visible.push({
             scene: last.scene,
             localFrame: last.end - last.start - 1,
+            length: last.end - last.start,
             alpha: 1,
             transition: null,
           });

@@ -629,13 +629,22 @@ export const checks = [
             case 1:
               return pick([0, -1, 1e308, -1e-9, NaN, Infinity, 3.5]);
             case 2:
-              return pick(['', 'fit', '#ff0000', '__proto__', 'x'.repeat(50), '{"type":']);
+              return pick([
+                '',
+                'fit',
+                '#ff0000',
+                '__proto__',
+                'x'.repeat(50),
+                '{"type":',
+                'kenBurns',
+                'blur',
+              ]);
             case 3:
               return rand() < 0.5;
             case 4:
               return undefined;
             case 5:
-              return pick(['sceneA-photo', '__PAUSE__', 'overlay-stamp', '--']);
+              return pick(['sceneA-photo', '__PAUSE__', 'overlay-stamp', '--', 'photo', 'dot']);
             case 6:
               return Array.from({ length: Math.floor(rand() * 3) }, () => junk(depth + 1));
             default: {
@@ -661,6 +670,10 @@ export const checks = [
                 'element',
                 'layers',
                 'nodes',
+                'mask',
+                'vfxChain',
+                'zoom',
+                'radius',
               ];
               const record = {};
               for (let i = Math.floor(rand() * 4); i > 0; i -= 1)
@@ -704,6 +717,8 @@ export const checks = [
                 'layers',
                 'overlays',
                 'transition',
+                'mask',
+                'vfxChain',
               ])
             ] = junk();
           }
@@ -939,6 +954,472 @@ export const checks = [
       await send(page, { type: 'LM_PLAYBACK_PAUSE', params: null });
       await settle(page);
       assert.equal(await paused(), true, 'the video stops with the clock');
+    },
+  },
+  {
+    name: 'a masked layer shows only where its mask, as drawn at that frame, is opaque; the mask itself is not drawn',
+    async run(page, baseUrl) {
+      await openEngine(page, baseUrl);
+      // A red picture over most of the stage, masked by a blue shape.
+      const photo = (sceneId, mask) => {
+        const layer = footage('photo', sceneId, {
+          x: 20,
+          y: 20,
+          width: 160,
+          height: 160,
+          url: '/pictures/red.png',
+        });
+        layer.visual.mask = mask;
+        return layer;
+      };
+      const blue = (id, sceneId, box, { style, ...rest } = {}) =>
+        shape(id, sceneId, { ...box, ...rest, style: { fill: '#0000ff', ...style } });
+      const cases = [
+        {
+          name: 'a box listed after the picture',
+          layers: [photo('s', 'box'), blue('box', 's', { x: 100, y: 100, width: 90, height: 90 })],
+          expect: [
+            [[140, 140], RED],
+            [[60, 60], BLACK],
+            [[185, 185], BLACK],
+          ],
+        },
+        {
+          name: 'an ellipse listed before the picture cuts the box corners',
+          layers: [
+            blue(
+              'ring',
+              's',
+              { x: 20, y: 20, width: 160, height: 160 },
+              { style: { shape: 'ellipse' } },
+            ),
+            photo('s', 'ring'),
+          ],
+          expect: [
+            [[100, 100], RED],
+            [[26, 26], BLACK],
+          ],
+        },
+        {
+          name: 'a half-transparent mask lets half through',
+          layers: [
+            photo('s', 'box'),
+            blue(
+              'box',
+              's',
+              { x: 20, y: 20, width: 160, height: 160 },
+              {
+                animation: [{ delay: 0, duration: 0, value: { alpha: 0.5 } }],
+              },
+            ),
+          ],
+          expect: [
+            [
+              [100, 100],
+              [128, 0, 0],
+            ],
+          ],
+        },
+        {
+          name: 'the mask moves by its own animation and turns with its own angle',
+          layers: [
+            photo('s', 'box'),
+            blue(
+              'box',
+              's',
+              { x: 0, y: 0, width: 60, height: 60 },
+              {
+                angle: 45,
+                animation: [{ delay: 0, duration: 0, value: { x: 100, y: 100 } }],
+              },
+            ),
+          ],
+          // Centre (130, 130); turned 45°, it reaches 42 pixels along the axes, not along the diagonal.
+          expect: [
+            [[130, 130], RED],
+            [[130, 168], RED],
+            [[157, 157], BLACK],
+            [[30, 30], BLACK],
+          ],
+        },
+        {
+          name: 'a text mask shows its letters, also where they run below a box too low',
+          layers: [
+            photo('s', 'word'),
+            text('word', 's', {
+              x: 20,
+              y: 20,
+              width: 160,
+              height: 10,
+              words: 'I\nI',
+              style: { fontSize: 60, lineHeight: 100, align: 'center', fill: '#0000ff' },
+            }),
+          ],
+          // The uprights stand at the centre of lines 100 high, the second far below the box.
+          expect: [
+            [[100, 70], RED],
+            [[100, 165], RED],
+            [[40, 165], BLACK],
+          ],
+        },
+        {
+          name: 'a mask that has left the screen lets nothing through',
+          layers: [
+            photo('s', 'box'),
+            blue('box', 's', { x: 20, y: 20, width: 160, height: 160, frames: 12 }),
+          ],
+          frame: 24,
+          expect: [[[100, 100], BLACK]],
+        },
+        {
+          name: 'an overlay is masked by another overlay',
+          layers: [],
+          overlays: [
+            photo('overlay', 'cover'),
+            blue('cover', 'overlay', { x: 100, y: 100, width: 90, height: 90 }),
+          ],
+          expect: [
+            [[140, 140], RED],
+            [[60, 60], BLACK],
+            [[185, 185], BLACK],
+          ],
+        },
+        {
+          name: "a mask's own mask is not applied, and both masks stay undrawn",
+          layers: [
+            photo('s', 'box'),
+            { ...blue('box', 's', { x: 100, y: 100, width: 90, height: 90 }) },
+            blue('far', 's', { x: 0, y: 300, width: 50, height: 50 }),
+          ].map((layer) =>
+            layer.id === 'box' ? { ...layer, visual: { ...layer.visual, mask: 'far' } } : layer,
+          ),
+          expect: [
+            [[140, 140], RED],
+            [[60, 60], BLACK],
+            [[25, 325], BLACK],
+          ],
+        },
+      ];
+      for (const { name, layers, overlays = [], frame = 0, expect } of cases) {
+        const comp = composition([scene('s', layers, '#000000')], { overlays });
+        await loaded(page, comp);
+        await seek(page, frame);
+        const got = await sample(
+          page,
+          expect.map(([point]) => point),
+        );
+        expect.forEach(([point, colour], i) =>
+          assertColour(got[i], colour, `${name} at ${point}`, 30),
+        );
+        assert.equal(
+          (await ink(page, [0, 0, 200, 400], BLUE, WIDTH, 60)).count,
+          0,
+          `${name}: no blue of a mask anywhere`,
+        );
+      }
+    },
+  },
+  {
+    name: 'a tap picks a masked layer only inside its mask, and never a layer that only masks',
+    async run(page, baseUrl) {
+      await openEngine(page, baseUrl);
+      const photo = footage('photo', 's', {
+        x: 20,
+        y: 20,
+        width: 160,
+        height: 160,
+        url: '/pictures/red.png',
+      });
+      photo.visual.mask = 'box';
+      const comp = composition([
+        scene(
+          's',
+          [
+            photo,
+            shape('box', 's', { x: 100, y: 100, width: 90, height: 90 }),
+            shape('under', 's', { x: 0, y: 300, width: 50, height: 50 }),
+          ],
+          '#000000',
+        ),
+      ]);
+      // "under" lies beneath the mask's box only after it moves there.
+      comp.nodes[0].scene.layers.unshift(
+        shape('low', 's', { x: 0, y: 0, width: 60, height: 60, style: { fill: '#00ff00' } }),
+      );
+      await loaded(page, comp);
+      const cases = [
+        [[140, 140], 's-photo'],
+        [[40, 40], 's-low'],
+        [[70, 70], ''],
+        [[185, 185], ''],
+        [[25, 325], 's-under'],
+      ];
+      for (const [[x, y], id] of cases) {
+        const selections = (await types(page)).filter((t) => t === 'LM_LAYER_SELECTED').length;
+        await page.mouse.click(x, y);
+        await waitForPosted(page, 'LM_LAYER_SELECTED', selections + 1);
+        const last = (await posted(page)).filter((m) => m.type === 'LM_LAYER_SELECTED').pop();
+        assert.equal(last.params.id, id, `tap at ${x},${y}`);
+      }
+    },
+  },
+  {
+    name: 'a mask naming no layer of its own scene, itself or a cycle draws the layer unmasked',
+    async run(page, baseUrl) {
+      await openEngine(page, baseUrl);
+      const masked = (id, mask, box) => {
+        const layer = shape(id, 's', { ...box, style: { fill: '#ff0000' } });
+        if (mask !== undefined) layer.visual.mask = mask;
+        return layer;
+      };
+      const left = { x: 0, y: 0, width: 60, height: 60 };
+      const right = { x: 100, y: 0, width: 60, height: 60 };
+      const third = { x: 0, y: 100, width: 60, height: 60 };
+      const cases = [
+        { name: 'missing', layers: [masked('a', 'nowhere', left)] },
+        { name: 'itself', layers: [masked('a', 'a', left)] },
+        { name: 'not a text', layers: [masked('a', 42, left)] },
+        { name: 'inherited key', layers: [masked('a', 'constructor', left)] },
+        { name: 'an overlay', layers: [masked('a', 'stamp', left)], overlay: true },
+        {
+          name: 'two masking each other',
+          layers: [masked('a', 'b', left), masked('b', 'a', right)],
+        },
+        {
+          name: 'three in a ring',
+          layers: [masked('a', 'b', left), masked('b', 'c', right), masked('c', 'a', third)],
+        },
+      ];
+      for (const { name, layers, overlay } of cases) {
+        const overlays = overlay
+          ? [shape('stamp', 'overlay', { x: 0, y: 300, width: 50, height: 50 })]
+          : [];
+        await loaded(page, composition([scene('s', layers, '#000000')], { overlays }));
+        const points = [
+          [30, 30],
+          [130, 30],
+          [30, 130],
+        ].slice(0, layers.length);
+        const got = await sample(page, points);
+        got.forEach((colour, i) => assertColour(colour, RED, `${name}: layer ${i} whole`));
+        if (overlay) {
+          const [stamp] = await sample(page, [[25, 325]]);
+          assertColour(stamp, [255, 255, 255], `${name}: the overlay still drawn`);
+        }
+      }
+    },
+  },
+  {
+    name: 'kenBurns zooms the picture inside its box across its time on screen',
+    async run(page, baseUrl) {
+      await openEngine(page, baseUrl);
+      // The red square is 40 across at zoom 1; the box is 100 × 100 at (50, 50), 48 frames.
+      const cases = [
+        {
+          name: 'defaults',
+          params: {},
+          widths: [
+            [0, 40],
+            [24, 44],
+            [47, 48],
+          ],
+        },
+        {
+          name: 'zoom 2',
+          params: { zoom: { type: 'rangedNumber', value: 2, min: 1, max: 3, step: 0.1 } },
+          widths: [
+            [0, 40],
+            [24, 60],
+            [36, 70],
+          ],
+        },
+        {
+          name: 'zooming out',
+          params: {
+            zoom: { type: 'rangedNumber', value: 2 },
+            direction: { type: 'stringOptions', value: 'out', options: [] },
+          },
+          widths: [
+            [0, 80],
+            [24, 60],
+          ],
+        },
+        {
+          name: 'eased',
+          params: {
+            scale: { type: 'rangedNumber', value: 2 },
+            easing: { type: 'easingOptions', value: 'easeInCubic', options: [] },
+          },
+          // Half-way through, an ease-in cubic has covered an eighth.
+          widths: [[24, 45]],
+        },
+        {
+          name: 'a zoom that is no number',
+          params: { zoom: { type: 'rangedNumber', value: '3)' } },
+          widths: [[24, 44]],
+        },
+      ];
+      for (const { name, params, widths } of cases) {
+        const layer = footage('f', 's', {
+          x: 50,
+          y: 50,
+          width: 100,
+          height: 100,
+          url: '/pictures/target.png',
+        });
+        layer.visual.vfxChain = { locked: false, value: [{ type: 'kenBurns', params }] };
+        await loaded(page, composition([scene('s', [layer], '#000000')]));
+        for (const [frame, width] of widths) {
+          await seek(page, frame);
+          const red = await ink(page, [0, 0, 200, 200], RED, WIDTH, 60);
+          const drawn = red.maxX - red.minX + 1;
+          assert.ok(
+            Math.abs(drawn - width) <= 2,
+            `${name} at ${frame}: ${drawn} wide, not ${width}`,
+          );
+          // Grown or not, the picture stays inside its box.
+          const [leftOf, below] = await sample(page, [
+            [47, 100],
+            [100, 153],
+          ]);
+          assertColour(leftOf, BLACK, `${name} at ${frame}: nothing left of the box`);
+          assertColour(below, BLACK, `${name} at ${frame}: nothing below the box`);
+        }
+      }
+    },
+  },
+  {
+    name: 'blur softens the edges by its radius; unknown effects and numbers that are no numbers change nothing',
+    async run(page, baseUrl) {
+      await openEngine(page, baseUrl);
+      const draw = async (chain) => {
+        const layer = footage('f', 's', {
+          x: 50,
+          y: 50,
+          width: 100,
+          height: 100,
+          url: '/pictures/target.png',
+        });
+        if (chain !== undefined) layer.visual.vfxChain = chain;
+        await loaded(page, composition([scene('s', [layer], '#000000')]));
+        await seek(page, 24);
+        return canvasDigest(page);
+      };
+      const chain = (...value) => ({ locked: false, value });
+      const radius = (value) => ({ radius: { type: 'rangedNumber', value, min: 0, max: 20 } });
+      const plain = await draw(undefined);
+      const unchanged = [
+        ['an empty chain', chain()],
+        ['an unknown type', chain({ type: 'sparkle', params: radius(8) })],
+        ['a type named only in labels', chain({ type: 'rgbSplit', params: {} })],
+        ['a type in another case', chain({ type: 'KenBurns', params: {} })],
+        ['entries that are no effects', chain(null, 5, 'kenBurns', { params: radius(8) })],
+        ['a chain that is no list', { locked: false, value: 'blur' }],
+        ['a zoom of 1', chain({ type: 'kenBurns', params: { zoom: { value: 1 } } })],
+        ['a blur of 0', chain({ type: 'blur', params: radius(0) })],
+      ];
+      for (const [name, value] of unchanged) {
+        assert.equal(await draw(value), plain, `${name} draws as no chain does`);
+      }
+
+      const blurred = await draw(chain({ type: 'blur', params: radius(8) }));
+      assert.notEqual(blurred, plain, 'a blur changes the picture');
+      const [inside, outside] = await sample(page, [
+        [52, 100],
+        [46, 100],
+      ]);
+      assert.ok(inside[1] < 200, `green softened inside the box edge: ${inside}`);
+      assert.ok(outside[1] > 20, `and spread past it: ${outside}`);
+      // The radius is in composition pixels whatever the canvas's scale: at half resolution
+      // the blur reaches as far across the picture.
+      await loaded(
+        page,
+        composition([
+          scene(
+            's',
+            [
+              {
+                ...footage('f', 's', {
+                  x: 50,
+                  y: 50,
+                  width: 100,
+                  height: 100,
+                  url: '/pictures/target.png',
+                }),
+              },
+            ].map((layer) => ({
+              ...layer,
+              visual: { ...layer.visual, vfxChain: chain({ type: 'blur', params: radius(8) }) },
+            })),
+            '#000000',
+          ),
+        ]),
+        { resolution: 0.5 },
+      );
+      const [near, far] = await sample(page, [
+        [46, 100],
+        [30, 100],
+      ]);
+      assert.ok(near[1] > 20 && far[1] < 10, `half resolution: ${near} near, ${far} far`);
+      // A value that is no number falls back to the default radius, never into the filter text.
+      const injected = radius('8px) drop-shadow(0 0 0 #f00');
+      assert.equal(await draw(chain({ type: 'blur', params: injected })), blurred);
+      assert.equal(await draw(chain({ type: 'blur', params: {} })), blurred);
+      // Effects apply in order: a blur on top of a zoom differs from either alone.
+      const both = await draw(
+        chain({ type: 'kenBurns', params: {} }, { type: 'blur', params: {} }),
+      );
+      const zoomed = await draw(chain({ type: 'kenBurns', params: {} }));
+      assert.ok(both !== zoomed && both !== blurred, 'a zoom and a blur together');
+    },
+  },
+  {
+    name: 'a masked picture with effects is masked after its effects, in a fading scene too',
+    async run(page, baseUrl) {
+      await openEngine(page, baseUrl);
+      const photo = footage('p', 'b', {
+        x: 50,
+        y: 50,
+        width: 100,
+        height: 100,
+        url: '/pictures/target.png',
+      });
+      photo.visual.mask = 'hole';
+      photo.visual.vfxChain = {
+        locked: false,
+        value: [{ type: 'kenBurns', params: { zoom: { type: 'rangedNumber', value: 2 } } }],
+      };
+      const comp = composition(
+        [
+          scene(
+            'a',
+            [shape('dark', 'a', { x: 0, y: 0, width: 10, height: 10, style: { fill: '#000' } })],
+            '#000000',
+          ),
+          scene(
+            'b',
+            [photo, shape('hole', 'b', { x: 90, y: 90, width: 20, height: 20 })],
+            '#000000',
+          ),
+        ],
+        { transition: { type: 'fade', frames: { value: 12 }, params: null } },
+      );
+      await loaded(page, comp, { frameEnd: 84 });
+      // Scene b starts at 36; at frame 42 it is half faded in and its picture a little zoomed.
+      await seek(page, 42);
+      const [centre, ring] = await sample(page, [
+        [100, 100],
+        [80, 100],
+      ]);
+      assertColour(centre, [128, 0, 0], 'half of the red centre through the hole');
+      assertColour(ring, BLACK, 'nothing outside the hole');
+      await seek(page, 76);
+      const red = await ink(page, [0, 0, 200, 200], RED, WIDTH, 60);
+      assert.deepEqual(
+        [red.minX, red.maxX, red.minY, red.maxY].map(Math.round),
+        [90, 109, 90, 109],
+        'the zoomed square fills the hole and no more',
+      );
     },
   },
 ];

@@ -8,6 +8,8 @@ export const PICTURES = {
   'red.png': makePng(100, 100, () => RED),
   // Left half red, right half green: shows which part of a picture a box shows.
   'wide.png': makePng(200, 100, (x) => (x < 100 ? RED : GREEN)),
+  // Green with a red square 40 across in its middle: its drawn width tells the zoom.
+  'target.png': makePng(100, 100, (x, y) => (x >= 30 && x < 70 && y >= 30 && y < 70 ? RED : GREEN)),
 };
 
 /** Serves the test pictures; names under slow/ answer after `delayMs`. */
