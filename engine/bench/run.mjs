@@ -31,13 +31,14 @@ const pictures = Array.from({ length: 9 }, (_, n) =>
   makePng(1080, 1350, (x, y) => [(x * (n + 1)) & 255, (y * 3 + n * 40) & 255, (x ^ y) & 255]),
 );
 
-function picture(n, sceneId, box) {
+function picture(n, sceneId, box, extra = {}) {
   return {
     id: `photo${n}`,
     name: `Post ${n}`,
     type: 'footage',
     sceneId,
     visual: {
+      ...extra,
       position: { locked: false, value: { x: box[0], y: box[1] } },
       size: { locked: false, value: { width: box[2], height: box[3] }, objectFit: 'fill' },
       angle: { locked: false, value: n % 2 ? 3 : -2 },
@@ -91,6 +92,31 @@ function words(n, sceneId, y, value) {
   };
 }
 
+// Each picture zooms slowly; the grid's are cut by rounded frames, as layouts do.
+const kenBurns = (zoom) => ({
+  locked: false,
+  value: [{ type: 'kenBurns', params: { zoom: { type: 'rangedNumber', value: zoom } } }],
+});
+const blur = { type: 'blur', params: { radius: { type: 'rangedNumber', value: 6 } } };
+
+function frame(n, sceneId, [x, y, width, height]) {
+  return {
+    id: `frame${n}`,
+    name: `Frame ${n}`,
+    type: 'shape',
+    sceneId,
+    visual: {
+      position: { locked: false, value: { x: x + 10, y: y + 10 } },
+      size: { locked: false, value: { width: width - 20, height: height - 20 } },
+      angle: { locked: false, value: n % 2 ? 3 : -2 },
+      content: {
+        frames: { value: SCENE_FRAMES },
+        style: { locked: false, value: { fill: '#ffffff', cornerRadius: 40 } },
+      },
+    },
+  };
+}
+
 const grid = (i) => [60 + (i % 3) * 330, 520 + Math.floor(i / 3) * 420, 300, 380];
 const composition = {
   size: { width: WIDTH, height: HEIGHT },
@@ -102,7 +128,10 @@ const composition = {
         id: 'one',
         background: { color: '#202030' },
         layers: [
-          ...[0, 1, 2, 3, 4, 5].map((n) => picture(n, 'one', grid(n))),
+          ...[0, 1, 2, 3, 4, 5].map((n) =>
+            picture(n, 'one', grid(n), { mask: `frame${n}`, vfxChain: kenBurns(1.15) }),
+          ),
+          ...[0, 1, 2, 3, 4, 5].map((n) => frame(n, 'one', grid(n))),
           words(0, 'one', 120, 'My most liked posts of the year'),
           words(1, 'one', 1500, '12.3k likes in 9 posts'),
         ],
@@ -115,9 +144,14 @@ const composition = {
         id: 'two',
         background: { color: '#302020' },
         layers: [
-          ...[6, 7, 8].map((n) =>
-            picture(n, 'two', [90 + (n - 6) * 40, 300 + (n - 6) * 420, 900, 600]),
-          ),
+          ...[6, 7, 8].map((n) => {
+            const chain = kenBurns(1.1);
+            // One of them blurred as well, the costliest effect.
+            if (n === 6) chain.value.push(blur);
+            return picture(n, 'two', [90 + (n - 6) * 40, 300 + (n - 6) * 420, 900, 600], {
+              vfxChain: chain,
+            });
+          }),
           words(2, 'two', 1600, 'Thank you for a great year'),
         ],
       },
@@ -193,7 +227,7 @@ rmSync(out, { recursive: true, force: true });
 const sorted = [...figures.times].sort((a, b) => a - b);
 const quantile = (q) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
 console.log(
-  `Composition ${WIDTH} × ${HEIGHT}, canvas ${figures.canvas.join(' × ')}, 9 pictures and 3 texts in 2 scenes, ${TRANSITION_FRAMES}-frame fade`,
+  `Composition ${WIDTH} × ${HEIGHT}, canvas ${figures.canvas.join(' × ')}, 9 pictures (each zooming, 6 masked, 1 blurred) and 3 texts in 2 scenes, ${TRANSITION_FRAMES}-frame fade`,
 );
 console.log(
   `Frame draw (${sorted.length} draws): median ${quantile(0.5).toFixed(2)} ms, 95th percentile ${quantile(0.95).toFixed(2)} ms (budget at 24 fps: 41.67 ms)`,

@@ -53,7 +53,7 @@ export type FrameInput = {
   scale: number;
   /** Same size as the stage; scenes that fade in are drawn here first. */
   scratch: HTMLCanvasElement;
-  /** Same size as the stage: a masked layer and its mask are drawn apart on these. */
+  /** A masked layer and its mask are drawn apart on these; they grow as needed. */
   layerScratch: HTMLCanvasElement;
   maskScratch: HTMLCanvasElement;
 };
@@ -232,13 +232,31 @@ class FrameDrawer {
     return { layer, ref, matrix, width, height, alpha: anim.alpha, item, block, effects };
   }
 
-  private paint(ctx: CanvasRenderingContext2D, placed: Placement, localFrame: number): void {
+  /** Paints a measured layer; `origin` is the stage pixel at the canvas's top-left corner. */
+  private paint(
+    ctx: CanvasRenderingContext2D,
+    placed: Placement,
+    localFrame: number,
+    origin = { x: 0, y: 0 },
+  ): void {
     const { layer, width, height, item, block, effects } = placed;
     const scale = this.input.scale;
     ctx.save();
-    ctx.setTransform(new DOMMatrix([scale, 0, 0, scale, 0, 0]).multiply(placed.matrix));
+    if (effects.blurs.length > 0) {
+      // The browser blurs everything the clip lets through: keep that to the layer's reach.
+      const reach = this.extent(placed);
+      if (Number.isFinite(reach.right) && Number.isFinite(reach.bottom)) {
+        ctx.setTransform(1, 0, 0, 1, -origin.x, -origin.y);
+        ctx.beginPath();
+        ctx.rect(reach.left, reach.top, reach.right - reach.left, reach.bottom - reach.top);
+        ctx.clip();
+      }
+      ctx.filter = blurFilter(effects.blurs, scale);
+    }
+    ctx.setTransform(
+      new DOMMatrix([scale, 0, 0, scale, -origin.x, -origin.y]).multiply(placed.matrix),
+    );
     ctx.globalAlpha *= Math.min(1, placed.alpha);
-    if (effects.blurs.length > 0) ctx.filter = blurFilter(effects.blurs, scale);
     // Everything below draws in a box whose top-left corner is the origin.
     ctx.translate(-width / 2, -height / 2);
     const zoom = layer.type === 'footage' ? 1 : effects.zoom;
@@ -253,7 +271,7 @@ class FrameDrawer {
     }
     if (layer.type === 'footage') {
       const contain = layer.visual?.size?.objectFit === 'fit';
-      drawPicture(ctx, item, width, height, contain, effects.zoom);
+      drawPicture(ctx, item, width, height, contain, effects.zoom, effects.blurs.length > 0);
     } else if (layer.type === 'text' && block) {
       drawTextBlock(ctx, block, width, 0);
     } else if (layer.type === 'shape') {
@@ -294,6 +312,19 @@ class FrameDrawer {
     mask: Placement,
     localFrame: number,
   ): void {
+    if (isPlainShape(mask)) {
+      // An opaque shape's alpha is its outline: a clip does it without a canvas of its own.
+      const scale = this.input.scale;
+      ctx.save();
+      ctx.setTransform(new DOMMatrix([scale, 0, 0, scale, 0, 0]).multiply(mask.matrix));
+      ctx.translate(-mask.width / 2, -mask.height / 2);
+      shapePath(ctx, shapeStyle(mask.layer), mask.width, mask.height);
+      ctx.clip();
+      ctx.globalAlpha *= Math.min(1, mask.alpha);
+      this.paint(ctx, placed, localFrame);
+      ctx.restore();
+      return;
+    }
     const { layerScratch, maskScratch } = this.input;
     const canvas = ctx.canvas;
     const a = this.extent(placed);
@@ -306,20 +337,19 @@ class FrameDrawer {
     if (right <= left || bottom <= top) return;
     const w = right - left;
     const h = bottom - top;
-    const layerCtx = regionContext(layerScratch, canvas, left, top, w, h);
-    const maskCtx = regionContext(maskScratch, canvas, left, top, w, h);
-    this.paint(layerCtx, placed, localFrame);
-    this.paint(maskCtx, mask, localFrame);
-    layerCtx.save();
-    layerCtx.setTransform(1, 0, 0, 1, 0, 0);
+    // Canvases just large enough for the region: the browser copies a whole canvas whenever
+    // one is drawn onto another and then changed, so stage-sized ones cost a copy of the stage.
+    const layerCtx = regionContext(layerScratch, w, h);
+    const maskCtx = regionContext(maskScratch, w, h);
+    const origin = { x: left, y: top };
+    this.paint(layerCtx, placed, localFrame, origin);
+    this.paint(maskCtx, mask, localFrame, origin);
     layerCtx.globalCompositeOperation = 'destination-in';
-    layerCtx.drawImage(maskScratch, left, top, w, h, left, top, w, h);
-    layerCtx.restore();
-    layerCtx.restore();
-    maskCtx.restore();
+    layerCtx.drawImage(maskScratch, 0, 0, w, h, 0, 0, w, h);
+    layerCtx.globalCompositeOperation = 'source-over';
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(layerScratch, left, top, w, h, left, top, w, h);
+    ctx.drawImage(layerScratch, 0, 0, w, h, left, top, w, h);
     ctx.restore();
   }
 
@@ -367,14 +397,8 @@ class FrameDrawer {
     height: number,
     localFrame: number,
   ) {
-    const style = (layer.visual?.content?.style?.value ?? {}) as Record<string, unknown>;
-    ctx.beginPath();
-    if (style.shape === 'ellipse') {
-      ctx.ellipse(width / 2, height / 2, width / 2, height / 2, 0, 0, Math.PI * 2);
-    } else {
-      const radius = Math.min(num(style.cornerRadius, 0), width / 2, height / 2);
-      ctx.roundRect(0, 0, width, height, Math.max(0, radius));
-    }
+    const style = shapeStyle(layer);
+    shapePath(ctx, style, width, height);
     const fill = colorText(style.fill);
     const stroke = colorText(style.stroke);
     const source = footageSource(layer);
@@ -465,9 +489,10 @@ function syncVideo(video: HTMLVideoElement, time: number, playing: boolean): voi
 }
 
 /**
- * "fit" shows the whole picture inside the box; anything else covers the box. Never spills:
- * we draw only the part of the picture that falls in the box, without a clip, so a blur
- * filter softens the box's edge too. `zoom` grows the picture about the box centre.
+ * "fit" shows the whole picture inside the box; anything else covers the box. Never spills.
+ * `zoom` grows the picture about the box centre. With `soft` (under a blur) we draw only the
+ * part of the picture inside the box instead of clipping it, so the blur softens the box's
+ * edge too; the clip is the faster way otherwise.
  */
 function drawPicture(
   ctx: CanvasRenderingContext2D,
@@ -476,6 +501,7 @@ function drawPicture(
   height: number,
   contain: boolean,
   zoom = 1,
+  soft = false,
 ): void {
   const natural = mediaSize(item);
   if (!item || !natural) return;
@@ -484,11 +510,20 @@ function drawPicture(
     (contain
       ? Math.min(width / natural.width, height / natural.height)
       : Math.max(width / natural.width, height / natural.height)) * zoom;
-  if (!(ratio > 0) || !Number.isFinite(ratio)) return;
   const w = natural.width * ratio;
   const h = natural.height * ratio;
   const x = (width - w) / 2;
   const y = (height - h) / 2;
+  if (!soft) {
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(0, 0, width, height);
+    ctx.clip();
+    ctx.drawImage(item.element, x, y, w, h);
+    ctx.restore();
+    return;
+  }
+  if (!(ratio > 0) || !Number.isFinite(ratio)) return;
   const left = Math.max(x, Math.min(0, width));
   const top = Math.max(y, Math.min(0, height));
   const right = Math.min(x + w, Math.max(0, width));
@@ -556,6 +591,36 @@ export function drawFrame(ctx: CanvasRenderingContext2D, input: FrameInput): Fra
   return { drawn: drawer.drawn, videosInUse: drawer.videosInUse };
 }
 
+function shapeStyle(layer: Layer): Record<string, unknown> {
+  return (layer.visual?.content?.style?.value ?? {}) as Record<string, unknown>;
+}
+
+function shapePath(
+  ctx: CanvasRenderingContext2D,
+  style: Record<string, unknown>,
+  width: number,
+  height: number,
+): void {
+  ctx.beginPath();
+  if (style.shape === 'ellipse') {
+    ctx.ellipse(width / 2, height / 2, width / 2, height / 2, 0, 0, Math.PI * 2);
+  } else {
+    const radius = Math.min(num(style.cornerRadius, 0), width / 2, height / 2);
+    ctx.roundRect(0, 0, width, height, Math.max(0, radius));
+  }
+}
+
+/** A shape filled with one colour we know to be opaque, with no outline, picture or effect. */
+function isPlainShape(placed: Placement): boolean {
+  const { layer, effects } = placed;
+  if (layer.type !== 'shape' || effects.zoom !== 1 || effects.blurs.length > 0) return false;
+  if (footageSource(layer)) return false;
+  const style = shapeStyle(layer);
+  if (colorText(style.stroke)) return false;
+  const fill = colorText(style.fill);
+  return fill === undefined || /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(fill);
+}
+
 function drawnEntry(placed: Placement): DrawnLayer {
   const { layer, ref, matrix, width, height } = placed;
   return { layer, ref, matrix, width, height };
@@ -565,29 +630,21 @@ function boxOf(placed: Placement): Box {
   return { matrix: placed.matrix, width: placed.width, height: placed.height };
 }
 
-/** A stage-sized canvas cleared and clipped to one region; the caller restores it once. */
+/** A canvas at least `width` × `height`, cleared there; it only grows, in steps of 256. */
 function regionContext(
   canvas: HTMLCanvasElement,
-  stage: HTMLCanvasElement,
-  left: number,
-  top: number,
   width: number,
   height: number,
 ): CanvasRenderingContext2D {
-  if (canvas.width !== stage.width || canvas.height !== stage.height) {
-    canvas.width = stage.width;
-    canvas.height = stage.height;
-  }
+  const step = 256;
+  if (canvas.width < width) canvas.width = Math.ceil(width / step) * step;
+  if (canvas.height < height) canvas.height = Math.ceil(height / step) * step;
   const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;
   ctx.globalCompositeOperation = 'source-over';
   ctx.filter = 'none';
-  ctx.clearRect(left, top, width, height);
-  ctx.save();
-  ctx.beginPath();
-  ctx.rect(left, top, width, height);
-  ctx.clip();
+  ctx.clearRect(0, 0, width, height);
   return ctx;
 }
 

@@ -974,6 +974,17 @@ export const checks = [
       };
       const blue = (id, sceneId, box, { style, ...rest } = {}) =>
         shape(id, sceneId, { ...box, ...rest, style: { fill: '#0000ff', ...style } });
+      const maskedBy = (layer, mask) => ({ ...layer, visual: { ...layer.visual, mask } });
+      const withBlur = (layer, radius) => ({
+        ...layer,
+        visual: {
+          ...layer.visual,
+          vfxChain: {
+            locked: false,
+            value: [{ type: 'blur', params: { radius: { value: radius } } }],
+          },
+        },
+      });
       const cases = [
         {
           name: 'a box listed after the picture',
@@ -1018,6 +1029,40 @@ export const checks = [
               [100, 100],
               [128, 0, 0],
             ],
+          ],
+        },
+        {
+          name: 'a mask of a half-transparent colour lets half through',
+          layers: [
+            photo('s', 'box'),
+            blue(
+              'box',
+              's',
+              { x: 20, y: 20, width: 160, height: 160 },
+              { style: { fill: 'rgba(0, 0, 255, 0.5)' } },
+            ),
+          ],
+          expect: [
+            [
+              [100, 100],
+              [128, 0, 0],
+            ],
+          ],
+        },
+        {
+          name: 'a blurred mask softens the edge it cuts',
+          layers: [
+            photo('s', 'box'),
+            withBlur(blue('box', 's', { x: 100, y: 20, width: 80, height: 160 }), 6),
+          ],
+          // Half of the mask's alpha at its edge, none 18 pixels outside it, all well inside.
+          expect: [
+            [
+              [100, 100],
+              [128, 0, 0],
+            ],
+            [[82, 100], BLACK],
+            [[130, 100], RED],
           ],
         },
         {
@@ -1088,11 +1133,9 @@ export const checks = [
           name: "a mask's own mask is not applied, and both masks stay undrawn",
           layers: [
             photo('s', 'box'),
-            { ...blue('box', 's', { x: 100, y: 100, width: 90, height: 90 }) },
+            maskedBy(blue('box', 's', { x: 100, y: 100, width: 90, height: 90 }), 'far'),
             blue('far', 's', { x: 0, y: 300, width: 50, height: 50 }),
-          ].map((layer) =>
-            layer.id === 'box' ? { ...layer, visual: { ...layer.visual, mask: 'far' } } : layer,
-          ),
+          ],
           expect: [
             [[140, 140], RED],
             [[60, 60], BLACK],
